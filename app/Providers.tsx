@@ -1,0 +1,30 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { segmentClient } from '@/app/analytics/segmentClient';
+import { queryClient } from '@/app/queryClient';
+import { paperTheme } from '@/app/theme/paperTheme';
+import theme from '@/app/theme/theme';
+import { AnalyticsProvider } from '@/platform/analytics';
+
+const paperSettings = { rippleEffectEnabled: false };
+
+export function Providers({ children }: { children: ReactNode }) {
+  // The analytics provider keeps the client that was current when the app first rendered.
+  const [analytics] = useState(segmentClient);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AnalyticsProvider client={analytics}>
+        <ThemeProvider theme={theme}>
+          <StatusBar style="light" />
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            {children}
+          </PaperProvider>
+        </ThemeProvider>
+      </AnalyticsProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from '@/app/App';
+import { settings } from '@/app/config/settings';
+import { wrapRoot } from '@/platform/monitoring';
+
+/** The native projects start the root component under these names. */
+export function registerApp(): void {
+  const name = Platform.OS === 'ios' ? 'talvex' : settings.androidAppName;
+  const Root = wrapRoot(App);
+  AppRegistry.registerComponent(name, () => Root);
+}

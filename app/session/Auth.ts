@@ -1,0 +1,15 @@
+import { clearAllCookies } from '@/platform/cookies';
+
+import { AuthState } from './AuthState';
+import { authHeadersManager } from './authHeadersManager';
+import { AuthWallet, Vault } from './deviceStores';
+import { loginPlugins } from './plugins/loginPlugins';
+
+/** The one session of the app. */
+export const Auth = new AuthState({
+  headersManager: authHeadersManager,
+  plugins: loginPlugins,
+  vault: Vault,
+  wallet: AuthWallet,
+  clearCookies: clearAllCookies,
+});

@@ -1,0 +1,47 @@
+import { LogBox } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { subscribe } from 'valtio';
+
+import { getAnalyticsClient, setSegmentClient } from '@/app/analytics/segmentClient';
+import { settings } from '@/app/config/settings';
+import { queryClient } from '@/app/queryClient';
+import { Auth } from '@/app/session/Auth';
+import { global } from '@/app/stores/global';
+import { pricingManagerState } from '@/app/stores/pricingManagerState';
+import { setActiveCustomer } from '@/data/pricing/priceManager';
+import { startPerformanceMonitoring, startSessionReplay } from '@/platform/monitoring';
+import { setBackgroundMessageHandler } from '@/platform/push';
+
+import { registerApp } from './registerApp';
+
+/** Wires the app-wide subscriptions; returns the function that removes them. */
+export function subscribeAppStores(): () => void {
+  const offAuth = subscribe(global.auth, () => {
+    if (global.auth.isSignedIn) return;
+    queryClient.clear();
+    // Figures of one login's account must never show under the next one.
+    setActiveCustomer(null, pricingManagerState);
+  });
+  const offEnv = subscribe(global.env, () => {
+    setSegmentClient(getAnalyticsClient(global.env.value, Auth.isTalvexAdmin));
+  });
+  return () => {
+    offAuth();
+    offEnv();
+  };
+}
+
+/** Everything that happens when the app process starts, before the first render. */
+export function startApp(): void {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  subscribeAppStores();
+  if (!__DEV__) {
+    startPerformanceMonitoring();
+    startSessionReplay(settings.sessionReplayAppId);
+  }
+  LogBox.ignoreAllLogs(true);
+  setBackgroundMessageHandler(async (message) => {
+    console.log('Message handled in the background!', message);
+  });
+  registerApp();
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+export const fakeMonitoring = { performanceStarted: 0, replayAppIds: [] as string[] };
+
+export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+  return Root;
+}
+
+export function startPerformanceMonitoring(): void {
+  fakeMonitoring.performanceStarted += 1;
+}
+
+export function startSessionReplay(appId: string): void {
+  fakeMonitoring.replayAppIds.push(appId);
+}
