@@ -1,0 +1,78 @@
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import type { Db } from './db/Db';
+import { type CompanyEnv, companyScope } from './http/companyScope';
+import { jsonMessage } from './http/jsonMessage';
+import { rejectMalformedBodies } from './http/rejectMalformedBodies';
+import { webBuildRoutes } from './http/webBuildRoutes';
+import { echoRoutes } from './routes/echoRoutes';
+import { healthRoutes } from './routes/healthRoutes';
+
+export interface AppOptions {
+  db: Db;
+  /** The exported web app to serve at `/`; none serves the API alone. */
+  distDir?: string;
+  /** Where failures are reported (a message only, never a request's headers). */
+  log?: (line: string) => void;
+}
+
+/** Uploads (documents, photos) stay far below this; anything larger is refused, not buffered. */
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** `expo start --web` serves the app from another local port than the stand-in. */
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      protocol === 'http:' &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
+export function createApp({ db, distDir, log = console.error }: AppOptions): Hono {
+  const app = new Hono();
+
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) {
+      return jsonMessage(c, error.status, error.message || 'Request failed');
+    }
+    log(`${c.req.method} ${c.req.path} failed: ${error.message}`);
+    return jsonMessage(c, 500, 'Internal server error');
+  });
+  app.notFound((c) => jsonMessage(c, 404, `No route for ${c.req.method} ${c.req.path}`));
+
+  app.use(
+    '/api/*',
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      credentials: true,
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => jsonMessage(c, 413, 'Request body too large'),
+    }),
+  );
+  app.use('*', rejectMalformedBodies);
+
+  app.route('/health', healthRoutes());
+
+  const api = new Hono<CompanyEnv>();
+  api.use('*', companyScope(db));
+  // Resource routes of the main API are mounted on `api` here, one module per area.
+  api.route('/', echoRoutes());
+  app.route('/api/:company', api);
+
+  if (distDir !== undefined) {
+    app.route('/', webBuildRoutes(distDir));
+  }
+  return app;
+}

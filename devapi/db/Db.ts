@@ -1,0 +1,27 @@
+/** A user as the main API returns it (`/user/...`); the password is kept apart. */
+export interface SampleUser {
+  user_id: string;
+  email: string;
+  name: string;
+  display_name: string;
+  position_id: string;
+  team_id: string;
+  roles: string[];
+  manager_id: string[] | null;
+}
+
+/** One customer company of the maker: everything its API answers comes from here. */
+export interface Company {
+  /** The code the app sends as `X-Company` and puts in every API path. */
+  code: string;
+  name: string;
+  users: SampleUser[];
+}
+
+export interface Db {
+  /** The seed the sample data was generated from; the same seed gives the same data. */
+  seed: number;
+  companies: Map<string, Company>;
+  /** Sign-in passwords by `user_id`. Sample values for local use only. */
+  passwords: Map<string, string>;
+}

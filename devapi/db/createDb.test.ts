@@ -1,0 +1,46 @@
+import { createDb } from './createDb';
+
+describe('createDb', () => {
+  it('gives the same data for the same seed', () => {
+    expect(createDb(7)).toEqual(createDb(7));
+  });
+
+  it('gives other data for another seed', () => {
+    const users = (seed: number) => createDb(seed).companies.get('acme')?.users;
+
+    expect(users(7)).not.toEqual(users(8));
+  });
+
+  it('holds the two sample companies', () => {
+    expect([...createDb().companies.keys()]).toEqual(['acme', 'northwind']);
+  });
+
+  it.each(['acme', 'northwind'])(
+    'gives every user of %s a unique id, address and a password',
+    (code) => {
+      const db = createDb();
+      const users = db.companies.get(code)?.users ?? [];
+
+      expect(users.length).toBeGreaterThanOrEqual(3);
+      expect(new Set(users.map((user) => user.user_id)).size).toBe(users.length);
+      expect(new Set(users.map((user) => user.email)).size).toBe(users.length);
+      for (const user of users) {
+        expect(user.email).toMatch(new RegExp(`^[a-z0-9.]+@${code}\\.example\\.com$`));
+        expect(db.passwords.get(user.user_id)).toEqual(expect.any(String));
+      }
+    },
+  );
+
+  it('points every rep at a manager of the same company', () => {
+    for (const company of createDb().companies.values()) {
+      const ids = new Set(company.users.map((user) => user.user_id));
+      const reps = company.users.filter((user) => user.roles.includes('sales_rep'));
+
+      expect(reps.length).toBeGreaterThan(0);
+      for (const rep of reps) {
+        expect(rep.manager_id).toHaveLength(1);
+        expect(ids.has(rep.manager_id?.[0] ?? '')).toBe(true);
+      }
+    }
+  });
+});

@@ -1,0 +1,31 @@
+import { faker } from '@faker-js/faker/locale/en';
+
+import type { Company, Db } from './Db';
+import { seedUsers } from './seedUsers';
+
+export const DEFAULT_SEED = 8100;
+
+const COMPANIES = [
+  { code: 'acme', name: 'Acme Foodservice' },
+  { code: 'northwind', name: 'Northwind Distribution' },
+] as const;
+
+/**
+ * Builds the in-memory sample data. Each company draws from its own seed, so adding
+ * data to one company (or a new company at the end) leaves the others unchanged.
+ */
+export function createDb(seed: number = DEFAULT_SEED): Db {
+  const companies = new Map<string, Company>();
+  const passwords = new Map<string, string>();
+
+  COMPANIES.forEach(({ code, name }, index) => {
+    faker.seed(seed * 100 + index);
+    const seeded = seedUsers(faker, code);
+    for (const { user, password } of seeded) {
+      passwords.set(user.user_id, password);
+    }
+    companies.set(code, { code, name, users: seeded.map(({ user }) => user) });
+  });
+
+  return { seed, companies, passwords };
+}

@@ -1,0 +1,47 @@
+import { serve } from '@hono/node-server';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { createApp } from './createApp';
+import { createDb } from './db/createDb';
+import { sampleSignIn } from './db/sampleSignIn';
+
+const port = Number(process.env.DEVAPI_PORT || 8100);
+const hostname = process.env.DEVAPI_HOST || '127.0.0.1';
+const distDir = path.resolve(process.env.DEVAPI_DIST || 'dist');
+const hasWebBuild = existsSync(path.join(distDir, 'index.html'));
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`DEVAPI_PORT must be a port number, got "${process.env.DEVAPI_PORT}"`);
+  process.exit(1);
+}
+
+const db = createDb();
+const app = createApp({ db, distDir: hasWebBuild ? distDir : undefined });
+const server = serve({ fetch: app.fetch, port, hostname }, () => {
+  const origin = `http://${hostname.includes(':') ? `[${hostname}]` : hostname}:${port}`;
+  console.log(`Talvex local server at ${origin}`);
+  console.log(`  main API: ${origin}/api/<company>/...`);
+  if (!hasWebBuild) {
+    console.log(`  no web build in ${distDir}: run "npm start" to build and serve the app`);
+  }
+  const sample = sampleSignIn(db);
+  if (sample !== undefined) {
+    console.log(
+      `  sample sign-in: ${sample.email} / ${sample.password} (company "${sample.company}")`,
+    );
+  }
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} on ${hostname} is in use: stop the other server or set DEVAPI_PORT`
+      : `Server failed: ${error.message}`,
+  );
+  process.exit(1);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

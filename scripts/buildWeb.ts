@@ -1,0 +1,83 @@
+/**
+ * Exports the web app for the local stand-in server: every environment's main and
+ * reporting API point at it unless the caller set them. Extra arguments go to
+ * `expo export` (e.g. `--output-dir`).
+ *
+ * Babel inlines `EXPO_PUBLIC_*` values while Metro caches the transformed modules,
+ * and Metro's cache key does not include those values. A build with other settings
+ * than the last one therefore clears the cache, or it would ship the old addresses.
+ */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const LOCAL_API_BASE_URL = 'http://127.0.0.1:8100/api';
+const LOCAL_API_SETTINGS = [
+  'EXPO_PUBLIC_PRODUCTION_API_BASE_URL',
+  'EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL',
+  'EXPO_PUBLIC_STAGING_API_BASE_URL',
+  'EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL',
+  'EXPO_PUBLIC_TEST_API_BASE_URL',
+];
+/** The files `expo export` reads settings from, besides the environment. */
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
+const STAMP_FILE = path.join('node_modules', '.cache', 'talvex', 'web-export-settings');
+
+function settingsFingerprint(env: NodeJS.ProcessEnv): string {
+  const hash = createHash('sha256');
+  for (const name of Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
+    hash.update(`${name}=${env[name]}\n`);
+  }
+  for (const file of ENV_FILES) {
+    hash.update(`${file}:${existsSync(file) ? readFileSync(file, 'utf8') : ''}\n`);
+  }
+  return hash.digest('hex');
+}
+
+function lastFingerprint(): string | undefined {
+  return existsSync(STAMP_FILE) ? readFileSync(STAMP_FILE, 'utf8').trim() : undefined;
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main(): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of LOCAL_API_SETTINGS) {
+    if (!env[name]) {
+      env[name] = LOCAL_API_BASE_URL;
+    }
+  }
+
+  const extraArgs = process.argv.slice(2);
+  const args = ['expo', 'export', '--platform', 'web'];
+  if (!extraArgs.includes('--output-dir')) {
+    args.push('--output-dir', 'dist');
+  }
+  const fingerprint = settingsFingerprint(env);
+  if (fingerprint !== lastFingerprint() && !extraArgs.includes('--clear')) {
+    console.log('Build settings changed since the last web export: clearing the bundler cache');
+    args.push('--clear');
+  }
+  args.push(...extraArgs);
+
+  const code = await run('npx', args, env);
+  if (code === 0) {
+    mkdirSync(path.dirname(STAMP_FILE), { recursive: true });
+    writeFileSync(STAMP_FILE, `${fingerprint}\n`);
+  }
+  process.exitCode = code;
+}
+
+main().catch((error: Error) => {
+  console.error(`Web export failed to start: ${error.message}`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,105 @@
+/**
+ * Reports the JavaScript size of the web export (after `npm run build:web`): the
+ * chunks `index.html` loads first and all chunks together, raw and gzipped. Fails
+ * when a native vendor SDK made it into the web bundle.
+ *
+ * Usage: npm run size [-- <export dir>]   (default: dist)
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { findNativeSdkMarkers } from './nativeSdkMarkers';
+
+interface Chunk {
+  file: string;
+  raw: number;
+  gzip: number;
+  text: string;
+}
+
+function listJsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .sort();
+}
+
+/** The script files `index.html` loads, as paths inside the export. */
+function initialScripts(distDir: string): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map(
+    (match) => match[1],
+  );
+  return sources
+    .filter((source) => !/^[a-z]+:\/\//i.test(source))
+    .map((source) => path.join(distDir, decodeURIComponent(source.split(/[?#]/)[0])));
+}
+
+function readChunk(file: string): Chunk {
+  const content = readFileSync(file);
+  return {
+    file,
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+    text: content.toString('utf8'),
+  };
+}
+
+function formatBytes(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+}
+
+function line(label: string, chunks: Chunk[]): string {
+  const raw = chunks.reduce((sum, chunk) => sum + chunk.raw, 0);
+  const gzip = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  return `${label.padEnd(28)} ${formatBytes(raw).padStart(10)} raw ${formatBytes(gzip).padStart(10)} gzip`;
+}
+
+function main(): number {
+  const distDir = path.resolve(process.argv[2] ?? 'dist');
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.error(`No web export in ${distDir}: run "npm run build:web" first.`);
+    return 1;
+  }
+
+  const chunks = listJsFiles(distDir).map(readChunk);
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const initialFiles = initialScripts(distDir);
+  const missing = initialFiles.filter((file) => !byFile.has(file));
+  if (initialFiles.length === 0 || missing.length > 0) {
+    console.error(
+      initialFiles.length === 0
+        ? 'index.html loads no script.'
+        : `index.html loads missing scripts: ${missing.map((file) => path.relative(distDir, file)).join(', ')}`,
+    );
+    return 1;
+  }
+  const initial = initialFiles.map((file) => byFile.get(file) as Chunk);
+
+  const shownDir = path.relative(process.cwd(), distDir);
+  console.log(`Web JavaScript in ${shownDir.startsWith('..') ? distDir : shownDir || '.'}:`);
+  for (const chunk of initial) {
+    console.log(line(`  ${path.basename(chunk.file)}`, [chunk]));
+  }
+  console.log(line(`initial (${initial.length} chunk${initial.length === 1 ? '' : 's'})`, initial));
+  console.log(line(`total (${chunks.length} file${chunks.length === 1 ? '' : 's'})`, chunks));
+
+  const hits = chunks.flatMap((chunk) =>
+    findNativeSdkMarkers(chunk.text).map((hit) => ({ ...hit, file: chunk.file })),
+  );
+  if (hits.length > 0) {
+    console.error('\nNative SDKs in the web bundle (they belong behind a platform adapter):');
+    for (const hit of hits) {
+      console.error(`  ${hit.sdk}: "${hit.marker}" in ${path.relative(distDir, hit.file)}`);
+      console.error(`    …${hit.context}…`);
+    }
+    return 1;
+  }
+  console.log('No native vendor SDK in the web bundle.');
+  return 0;
+}
+
+process.exitCode = main();
