@@ -52,6 +52,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Integration tests start the local stand-in server themselves.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: SDK_PATTERNS.slice(0, 1) }] },
+  },
+  {
     files: ['ui/**', 'app/theme/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: SDK_PATTERNS }] },
   },

@@ -1,10 +1,12 @@
 import { log, logFailure } from '@/app/diagnostics/log';
+import type { Grelk, HttpResponse, QueryParams, RequestOptions } from '@/data/api/Grelk';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import type { AuthHeaders } from './AuthHeaders';
 import type { AuthHeadersManager } from './authHeadersManager';
 import { VaultKeys } from './deviceStores';
 import type { EnvironmentName } from './environments';
+import { createRequestFunctions } from './http/createRequestFunctions';
 import type { LoginOptions, LoginPlugin, LogoutOptions } from './LoginPlugin';
 
 /** What the session reads of the signed-in user's record. */
@@ -35,6 +37,34 @@ export class AuthState<U extends SessionUser = SessionUser> {
   private readonly vault: KeyValueStore;
   private readonly wallet: KeyValueStore;
   private readonly clearCookies: () => Promise<void>;
+  private readonly requests: Grelk = createRequestFunctions(this);
+
+  // The request functions are bound to the session: the API context hands them out detached.
+  readonly get = <T = unknown>(
+    path: string,
+    params?: QueryParams,
+    signal?: AbortSignal,
+  ): Promise<T> => this.requests.get<T>(path, params, signal);
+
+  readonly post = <T = unknown>(
+    path: string,
+    body?: object | FormData,
+    options?: RequestOptions,
+    signal?: AbortSignal,
+  ): Promise<T> => this.requests.post<T>(path, body, options, signal);
+
+  readonly patch = <T = unknown>(
+    path: string,
+    body?: object | FormData,
+    options?: RequestOptions,
+    signal?: AbortSignal,
+  ): Promise<T> => this.requests.patch<T>(path, body, options, signal);
+
+  readonly delete = (path: string, id?: string | number): Promise<HttpResponse> =>
+    this.requests.delete(path, id);
+
+  readonly getReporting = <T = unknown>(path: string, body: object): Promise<T> =>
+    this.requests.getReporting<T>(path, body);
 
   constructor(deps: AuthStateDeps) {
     this.headersManager = deps.headersManager;

@@ -82,13 +82,13 @@ function answerFromQuery(c: Context<CompanyEnv>): Response {
 
 /** A POST or PATCH answers with the JSON body it was sent, as it is. */
 async function answerFromBody(c: Context<CompanyEnv>): Promise<Response> {
-  if (mediaType(c) !== 'application/json') {
-    return jsonMessage(c, 400, 'Send the answer as a JSON body');
-  }
-  return c.json((await c.req.json()) as object);
+  const text = mediaType(c) === 'application/json' ? await c.req.text() : '';
+  if (text.trim() === '') return jsonMessage(c, 400, 'Send the answer as a JSON body');
+  // The body was checked to be JSON before it reached any route.
+  return c.json(JSON.parse(text) as object);
 }
 
-/** Answers after the given time, or never once the client has gone away. */
+/** Answers after the given time (10 s at most), or at once when the client has gone away. */
 async function delay(c: Context<CompanyEnv>): Promise<Response> {
   const ms = Math.min(Math.max(Number(c.req.param('ms')) || 0, 0), MAX_DELAY_MS);
   const signal = c.req.raw.signal;
