@@ -1,5 +1,5 @@
 // Dates in tests are read in a fixed zone, west of UTC; tests that need another zone set their own.
-process.env.TZ = process.env.TZ || "America/Chicago";
+process.env.TZ = 'America/Chicago';
 
 /** @type {import('jest').Config} */
 module.exports = {
