@@ -9,6 +9,7 @@ import { queryClient } from '@/app/queryClient';
 import { paperTheme } from '@/app/theme/paperTheme';
 import theme from '@/app/theme/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
+import { SnackbarHost } from '@/ui/components/Snackbar';
 
 const paperSettings = { rippleEffectEnabled: false };
 
@@ -22,6 +23,7 @@ export function Providers({ children }: { children: ReactNode }) {
           <StatusBar style="light" />
           <PaperProvider theme={paperTheme} settings={paperSettings}>
             {children}
+            <SnackbarHost />
           </PaperProvider>
         </ThemeProvider>
       </AnalyticsProvider>

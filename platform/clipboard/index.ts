@@ -1,0 +1,40 @@
+import * as Clipboard from 'expo-clipboard';
+import { NativeModules } from 'react-native';
+
+import type { ClipboardFormat } from './ClipboardFormat';
+
+export type { ClipboardFormat } from './ClipboardFormat';
+
+interface RichTextCopyModule {
+  copyHTML?: (html: string, plainText: string) => unknown;
+}
+
+/** Puts plain text on the clipboard; true when it got there. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts HTML and its plain-text alternative on the clipboard as one item through the app's own
+ * native module. A build without the module (or a failing module) copies the plain text
+ * instead. Resolves with the form that was copied, or null when nothing was.
+ */
+export async function copyRichText(
+  html: string,
+  plainText: string,
+): Promise<ClipboardFormat | null> {
+  const richTextCopy = NativeModules.RichTextCopy as RichTextCopyModule | undefined;
+  if (typeof richTextCopy?.copyHTML === 'function') {
+    try {
+      await richTextCopy.copyHTML(html, plainText);
+      return 'html';
+    } catch {
+      // Fall through to plain text.
+    }
+  }
+  return (await copyText(plainText)) ? 'plain' : null;
+}

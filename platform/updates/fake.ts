@@ -1,0 +1,5 @@
+export const fakeUpdates = { updateId: null as string | null };
+
+export function getRunningUpdateId(): string | null {
+  return fakeUpdates.updateId;
+}

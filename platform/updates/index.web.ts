@@ -1,0 +1,4 @@
+/** The browser build is never updated over the air. */
+export function getRunningUpdateId(): string | null {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { copyHTMLToClipboard } from './copyHTMLToClipboard';
+export { COPY_FAILED_MESSAGE, copyToClipboard } from './copyToClipboard';

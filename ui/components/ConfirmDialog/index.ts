@@ -1,0 +1,2 @@
+export { confirm, type ConfirmArgs } from './confirm';
+export type { ConfirmPrompt } from './ConfirmPrompt';

@@ -1,0 +1,39 @@
+import { useTheme } from '@shopify/restyle';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '@/app/theme/Box';
+import { Text } from '@/app/theme/Text';
+import type { Theme } from '@/app/theme/theme';
+
+export interface LoaderProps {
+  size?: 'small' | 'large';
+  /** 12 points of room around the indicator. */
+  padded?: boolean;
+  color?: keyof Theme['colors'];
+  style?: StyleProp<ViewStyle>;
+  loadingLabel?: string;
+  testID?: string;
+}
+
+/** A centred activity indicator, optionally with a line of text under it. */
+export function Loader({
+  size = 'small',
+  padded = false,
+  color = 'almostBlack',
+  style,
+  loadingLabel,
+  testID = 'loader',
+}: LoaderProps) {
+  const theme = useTheme<Theme>();
+  return (
+    <Box flexDirection="column" justifyContent="center" alignItems="center">
+      <ActivityIndicator
+        testID={testID}
+        size={size}
+        color={theme.colors[color]}
+        style={[padded && { padding: theme.spacing.p12 }, style]}
+      />
+      {loadingLabel ? <Text>{loadingLabel}</Text> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoadingPopup, type LoadingPopupProps } from './LoadingPopup';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';

@@ -1,0 +1,1 @@
+export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
