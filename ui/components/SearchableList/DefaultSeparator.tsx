@@ -1,0 +1,6 @@
+import { Box } from '@/app/theme/Box';
+
+/** The gap between the rows of a list. */
+export function DefaultSeparator() {
+  return <Box marginBottom="p8" />;
+}

@@ -1,0 +1,116 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useTheme } from '@shopify/restyle';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { track, type TrackedEvent } from '@/app/analytics/track';
+import type { Theme } from '@/app/theme/theme';
+
+import type {
+  AssociationNavigation,
+  AssociationRecord,
+  NavigateToAssociationOptions,
+} from './AssociationRecord';
+import { navigateToAssociation } from './navigateToAssociation';
+
+/** What a row component made with `ListItem` reads itself; everything reaches the content. */
+export interface ListItemProps<TRecord extends AssociationRecord = AssociationRecord> {
+  item: TRecord;
+  index: number;
+  /** When given, a press opens the record. */
+  navigation?: AssociationNavigation;
+  /** When given and `navigation` is not, a press hands the record over. */
+  onPress?: (item: TRecord) => void;
+  /** In picker lists: whether the record is chosen. */
+  selected?: boolean;
+  /** Sent instead of "Navigated to List Item". */
+  tracking?: TrackedEvent;
+  useCustomNavigation?: NavigateToAssociationOptions<TRecord>['useCustomNavigation'];
+  customer_id?: string;
+  _noMargin?: boolean;
+  _noPaddingTop?: boolean;
+}
+
+const MARKER_SIZE = 26;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingBottom: 16 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});
+
+/** The selector is the record picker: a row opened from it closes it first. */
+const PICKER_ROUTE = 'Selector';
+
+function isInPicker(navigation: AssociationNavigation): boolean {
+  const state = navigation.getState();
+  return state?.routes[state.index]?.name === PICKER_ROUTE;
+}
+
+/**
+ * Turns a row's content into a pressable row: alternating background, a marker (a chevron
+ * when it opens the record, a check or plus in pickers) and the press that opens the record.
+ */
+export function ListItem<TRecord extends AssociationRecord, TOwnProps extends object = object>(
+  Content: ComponentType<ListItemProps<TRecord> & TOwnProps>,
+): ComponentType<ListItemProps<TRecord> & TOwnProps> {
+  function ListItemRow(props: ListItemProps<TRecord> & TOwnProps) {
+    const { colors, fade } = useTheme<Theme>();
+    const { item, index, navigation, onPress, selected, tracking, _noMargin, _noPaddingTop } =
+      props;
+
+    const press = () => {
+      if (navigation) {
+        track(
+          tracking === undefined
+            ? { analyticsEventName: 'Navigated to List Item', type: item.association_type }
+            : typeof tracking === 'string'
+              ? tracking
+              : { ...tracking },
+        );
+        if (isInPicker(navigation)) navigation.goBack();
+        navigateToAssociation(item, navigation, props);
+      } else if (onPress) {
+        onPress(item);
+      }
+    };
+
+    let marker = null;
+    if (navigation) {
+      marker = <Feather name="chevron-right" size={MARKER_SIZE} color={colors.middleGrey} />;
+    } else if (selected !== undefined && item.association_type !== 'product') {
+      marker = selected ? (
+        <Feather name="check" size={MARKER_SIZE} color={colors.talvexBlue} />
+      ) : (
+        <Feather name="plus" size={MARKER_SIZE} color={colors.middleGrey} />
+      );
+    }
+
+    return (
+      <Pressable
+        accessibilityRole={navigation || onPress ? 'button' : undefined}
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        disabled={!navigation && !onPress}
+        onPress={press}
+        style={[
+          styles.row,
+          {
+            paddingLeft: _noMargin ? 0 : 16,
+            paddingTop: _noPaddingTop ? 0 : 16,
+            backgroundColor: index % 2 === 0 ? colors.pureWhite : colors.inputBackground,
+          },
+        ]}
+      >
+        {({ pressed }) => (
+          <View style={[styles.content, { opacity: pressed ? fade.light : 1 }]}>
+            <View style={styles.content}>
+              <Content {...props} />
+            </View>
+            {marker}
+          </View>
+        )}
+      </Pressable>
+    );
+  }
+  ListItemRow.displayName = `ListItem(${Content.displayName ?? Content.name ?? 'Row'})`;
+  return ListItemRow;
+}

@@ -1,0 +1,17 @@
+import { SearchBar } from '@/ui/components/SearchBar/SearchBar';
+import { useSearch } from '@/ui/hooks/useSearch';
+
+import { Container } from './Container';
+import { List } from './List';
+import { SectionList } from './SectionList';
+import { StaticList } from './StaticList';
+
+/** The list kit a list screen is made of: its area, search bar and one of the three lists. */
+export const SearchableList = {
+  Container,
+  List,
+  SectionList,
+  StaticList,
+  SearchBar,
+  useSearch,
+};

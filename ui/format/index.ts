@@ -1,0 +1,3 @@
+export { abbreviate } from './abbreviate';
+export { formatCurrency, type CurrencyAmount } from './formatCurrency';
+export { formatNCurrency } from './formatNCurrency';

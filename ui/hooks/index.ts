@@ -1,0 +1,2 @@
+export { useDebounce } from './useDebounce';
+export { SEARCH_DEBOUNCE_MS, useSearch, type SearchState } from './useSearch';
