@@ -8,8 +8,13 @@ import { type CompanyEnv, companyScope } from './http/companyScope';
 import { jsonMessage } from './http/jsonMessage';
 import { rejectMalformedBodies } from './http/rejectMalformedBodies';
 import { webBuildRoutes } from './http/webBuildRoutes';
+import { authRoutes } from './routes/authRoutes';
 import { echoRoutes } from './routes/echoRoutes';
 import { healthRoutes } from './routes/healthRoutes';
+import { ssoRoutes } from './routes/ssoRoutes';
+import { flagRoutes } from './routes/flagRoutes';
+import { pushTokenRoutes } from './routes/pushTokenRoutes';
+import { userInfoRoutes } from './routes/userInfoRoutes';
 
 export interface AppOptions {
   db: Db;
@@ -64,10 +69,15 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   app.use('*', rejectMalformedBodies);
 
   app.route('/health', healthRoutes());
+  app.route('/auth', authRoutes(db));
+  app.route('/sso', ssoRoutes(db));
 
   const api = new Hono<CompanyEnv>();
   api.use('*', companyScope(db));
   // Resource routes of the main API are mounted on `api` here, one module per area.
+  api.route('/flags', flagRoutes(db));
+  api.route('/notification/token', pushTokenRoutes(db));
+  api.route('/user', userInfoRoutes());
   api.route('/', echoRoutes());
   app.route('/api/:company', api);
 

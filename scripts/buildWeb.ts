@@ -20,6 +20,20 @@ const LOCAL_API_SETTINGS = [
   'EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL',
   'EXPO_PUBLIC_TEST_API_BASE_URL',
 ];
+/**
+ * The stand-in also plays the authentication and single-sign-on services, on the same origin
+ * as the API it serves. Its sample company "northwind" signs in through single sign-on; in the
+ * browser the service's last page, `/sso/return`, is the link back into the app.
+ */
+function localSignInSettings(origin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_AUTH_SERVICE_URL: `${origin}/auth`,
+    EXPO_PUBLIC_SSO_SERVICE_URL: `${origin}/sso`,
+    EXPO_PUBLIC_SSO_REDIRECT_URL: `${origin}/sso/return`,
+    EXPO_PUBLIC_SSO_DOMAIN_TABLE: 'northwind.example.com=northwind',
+    EXPO_PUBLIC_SSO_COMPANIES: 'northwind',
+  };
+}
 /** The files `expo export` reads settings from, besides the environment. */
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 const STAMP_FILE = path.join('node_modules', '.cache', 'talvex', 'web-export-settings');
@@ -54,6 +68,13 @@ async function main(): Promise<void> {
   for (const name of LOCAL_API_SETTINGS) {
     if (!env[name]) {
       env[name] = LOCAL_API_BASE_URL;
+    }
+  }
+  // The sign-in services live beside the test environment's API (a free port in the journeys).
+  const localOrigin = new URL(env.EXPO_PUBLIC_TEST_API_BASE_URL || LOCAL_API_BASE_URL).origin;
+  for (const [name, value] of Object.entries(localSignInSettings(localOrigin))) {
+    if (!env[name]) {
+      env[name] = value;
     }
   }
 

@@ -1,32 +1,72 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
+import { useState, type ComponentType } from 'react';
 import { useSnapshot } from 'valtio';
 
+import { logFailure } from '@/app/diagnostics/log';
 import { global } from '@/app/stores/global';
+import { registerNavigationContainer } from '@/platform/crashReporting';
 
-import { SignedInHome } from './SignedInHome';
-import { SignedOutHome } from './SignedOutHome';
+import { createScreenViewTracker } from './createScreenViewTracker';
+import { linking } from './linking/linking';
+import { transparentModal } from './modalOptions';
+import { navigationRef } from './navigationRef';
+import { ALWAYS_PRESENT_SCREENS, SIGNED_IN_MODAL_SCREENS, type RootScreen } from './rootScreens';
+import type { RootStackParamList } from './routes';
+import { ScreenStackScreen } from './ScreenStackScreen';
 
-export type RootStackParamList = {
-  SignIn: undefined;
-  Drawer: undefined;
-};
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const screen = ({ name, component, options, fullScreen }: RootScreen) => (
+  <RootStack.Screen
+    key={name}
+    name={name as keyof RootStackParamList}
+    component={component as ComponentType<object>}
+    options={fullScreen ? options : { ...transparentModal, ...options }}
+  />
+);
 
-/** Shows the signed-out or the signed-in screens on the session flag alone. */
+/**
+ * The navigation root: the one container, the deep links, the screen-view events, and the
+ * modals of the app. What is signed in decides which of them exist.
+ */
 export function Navigation() {
   const { isSignedIn } = useSnapshot(global.auth);
+  const [screenViewed] = useState(createScreenViewTracker);
+
+  const onStateChange = () => screenViewed(navigationRef.getCurrentRoute()?.name);
+  const onReady = () => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    onStateChange();
+    try {
+      registerNavigationContainer(navigationRef);
+    } catch (failure) {
+      logFailure('Navigation tracing not started', failure);
+    }
+  };
+
   return (
-    <NavigationContainer onReady={() => void SplashScreen.hideAsync().catch(() => undefined)}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      navigationInChildEnabled
+    >
+      <RootStack.Navigator>
+        <RootStack.Screen
+          name="ScreenStack"
+          component={ScreenStackScreen}
+          options={{ headerShown: false }}
+        />
+        {ALWAYS_PRESENT_SCREENS.map(screen)}
         {isSignedIn ? (
-          <Stack.Screen name="Drawer" component={SignedInHome} />
-        ) : (
-          <Stack.Screen name="SignIn" component={SignedOutHome} />
-        )}
-      </Stack.Navigator>
+          <RootStack.Group key="signed-in-modals">
+            {SIGNED_IN_MODAL_SCREENS.map(screen)}
+          </RootStack.Group>
+        ) : null}
+      </RootStack.Navigator>
     </NavigationContainer>
   );
 }

@@ -1,10 +1,12 @@
-import type { Cookie, Cookies } from './CookieStore';
+import { cookieHeaderValue, type Cookie, type Cookies, type RequestCookies } from './CookieStore';
 
-export type { Cookie, Cookies } from './CookieStore';
+export type { Cookie, Cookies, RequestCookies } from './CookieStore';
 
 const jar = new Map<string, Cookies>();
+let failReads = false;
 
 export async function getCookies(url: string): Promise<Cookies> {
+  if (failReads) throw new Error('cookie store unavailable');
   return { ...jar.get(new URL(url).origin) };
 }
 
@@ -19,4 +21,24 @@ export async function setCookie(url: string, cookie: Cookie): Promise<void> {
 
 export async function clearAllCookies(): Promise<void> {
   jar.clear();
+}
+
+/** Like the device: a cookie that must not go leaves the jar, the others travel as a header. */
+export async function requestCookieHeaders(
+  url: string,
+  cookies: RequestCookies,
+): Promise<Record<string, string>> {
+  const origin = new URL(url).origin;
+  const held = { ...jar.get(origin) };
+  for (const [name, value] of Object.entries(cookies)) {
+    if (value === undefined) delete held[name];
+  }
+  jar.set(origin, held);
+  const header = cookieHeaderValue(cookies);
+  return header === undefined ? {} : { Cookie: header };
+}
+
+/** Test helper: make every read of the store fail (true) or work again (false). */
+export function failCookieReads(fail: boolean): void {
+  failReads = fail;
 }

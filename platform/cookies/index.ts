@@ -1,8 +1,10 @@
 import CookieManager from '@react-native-cookies/cookies';
 
-import type { Cookie, Cookies } from './CookieStore';
+import { cookieHeaderValue, type Cookie, type Cookies, type RequestCookies } from './CookieStore';
 
-export type { Cookie, Cookies } from './CookieStore';
+export type { Cookie, Cookies, RequestCookies } from './CookieStore';
+
+const EXPIRED = new Date(0).toISOString();
 
 export async function getCookies(url: string): Promise<Cookies> {
   return CookieManager.get(url);
@@ -18,4 +20,20 @@ export async function setCookie(url: string, cookie: Cookie): Promise<void> {
 
 export async function clearAllCookies(): Promise<void> {
   await CookieManager.clearAll();
+}
+
+/**
+ * The headers that make a request to `url` carry these cookies: on a device, a `Cookie` header.
+ * A cookie that must not go is expired in the store first, which would otherwise add the one an
+ * earlier answer set.
+ */
+export async function requestCookieHeaders(
+  url: string,
+  cookies: RequestCookies,
+): Promise<Record<string, string>> {
+  for (const [name, value] of Object.entries(cookies)) {
+    if (value === undefined) await CookieManager.set(url, { name, value: '', expires: EXPIRED });
+  }
+  const header = cookieHeaderValue(cookies);
+  return header === undefined ? {} : { Cookie: header };
 }

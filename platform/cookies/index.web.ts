@@ -1,6 +1,15 @@
-import type { Cookie, Cookies } from './CookieStore';
+import type { Cookie, Cookies, RequestCookies } from './CookieStore';
 
-export type { Cookie, Cookies } from './CookieStore';
+export type { Cookie, Cookies, RequestCookies } from './CookieStore';
+
+function decode(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    // Another writer's cookie that is not percent-encoded: keep it as it stands.
+    return value;
+  }
+}
 
 function readDocumentCookies(): Cookies {
   const cookies: Cookies = {};
@@ -8,9 +17,13 @@ function readDocumentCookies(): Cookies {
     const index = part.indexOf('=');
     if (index <= 0) continue;
     const name = part.slice(0, index).trim();
-    cookies[name] = { name, value: decodeURIComponent(part.slice(index + 1).trim()) };
+    cookies[name] = { name, value: decode(part.slice(index + 1).trim()) };
   }
   return cookies;
+}
+
+function expire(name: string): void {
+  document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
 }
 
 /** The browser keeps one cookie jar for the page's own origin: that is the one we can read. */
@@ -28,6 +41,22 @@ export async function setCookie(_url: string, cookie: Cookie): Promise<void> {
 
 export async function clearAllCookies(): Promise<void> {
   for (const name of Object.keys(readDocumentCookies())) {
-    document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    expire(name);
   }
+}
+
+/**
+ * A page may not set a `Cookie` header, so the browser build puts the cookies in its jar (the
+ * services it calls share the page's origin) and the browser sends them; a cookie that must not
+ * go is removed. No header to add.
+ */
+export async function requestCookieHeaders(
+  url: string,
+  cookies: RequestCookies,
+): Promise<Record<string, string>> {
+  for (const [name, value] of Object.entries(cookies)) {
+    if (value === undefined) expire(name);
+    else await setCookie(url, { name, value });
+  }
+  return {};
 }

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/app/config/settings';
+import { baseSentryOptions } from '@/platform/crashReporting/sentryOptions';
 
 /** The crash reporter's root wrapper, which catches render failures and traces navigation. */
 export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
@@ -10,12 +11,9 @@ export function wrapRoot(Root: ComponentType<Record<string, unknown>>): Componen
 
 /** Performance monitoring: data collection and automatic instrumentation. */
 export function startPerformanceMonitoring(): void {
-  Sentry.init({
-    dsn: settings.sentryDsn,
-    tracesSampleRate: 1,
-    enableAutoPerformanceTracing: true,
-    sendDefaultPii: false,
-  });
+  // The same options as the crash reporter's start at login, scrubbing included: events of the
+  // time before the first login must not carry credentials either.
+  Sentry.init(baseSentryOptions(settings.sentryDsn));
 }
 
 /** No session-replay SDK ships in this build: the replay service is reported as not started. */

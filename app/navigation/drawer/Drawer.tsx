@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { BottomTabNavigation } from '@/app/navigation/tabs/BottomTabNavigation';
+import type { DrawerParamList } from '@/app/navigation/routes';
+import { palette } from '@/app/theme/palette';
+
+import { DrawerMenu } from './DrawerMenu';
+import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';
+
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+const renderMenu = (props: Parameters<typeof DrawerMenu>[0]) => <DrawerMenu {...props} />;
+
+/**
+ * The base of the signed-in stack: the bottom tabs with a menu that slides in from the right,
+ * opened only from the header's drawer button. It exists exactly while someone is signed in.
+ */
+export function Drawer() {
+  // Asked as soon as the signed-in screens show, so the board and the menu find it cached.
+  pipelineMetaEndpoint();
+  return (
+    <DrawerNavigator.Navigator
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerActiveBackgroundColor: palette.pureWhite,
+        drawerActiveTintColor: palette.almostBlack,
+        drawerInactiveTintColor: palette.almostBlack,
+        drawerLabelStyle: { fontWeight: 'bold', fontSize: 14, color: palette.almostBlack },
+      }}
+    >
+      <DrawerNavigator.Screen name="BottomTabNavigation" component={BottomTabNavigation} />
+    </DrawerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,170 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { track } from '@/app/analytics/track';
+import {
+  currentRoute,
+  fakeApiContext,
+  isDrawerOpen,
+  renderSignedInShell,
+} from '@/app/navigation/testing/renderSignedInShell';
+import { replaceFlags } from '@/app/session/flags/flags';
+import { callNoteState } from '@/app/stores/callNoteState';
+import { filterState } from '@/app/stores/filterState';
+import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { discardCallNote } from '@/data/callNote/CallNoteBlob';
+import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+
+jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+
+const PIPELINES = [
+  { pipeline_id: 'pl-new', name: 'New business', stages: [] },
+  { pipeline_id: 'pl-renew', name: 'Renewals', stages: [] },
+];
+const ALL_FLAGS = { mobileOvrinChat: true, mobileQuotes: true, opportunityPipelines: true };
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function press(testID: string) {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByTestId(testID));
+  await settle();
+}
+
+async function openDrawer() {
+  await press('menu-burger-icon');
+  expect(isDrawerOpen()).toBe(true);
+}
+
+function pitch(id: string) {
+  callNoteState._products[id] = {
+    type: 'product',
+    product: { product_id: id },
+    isPitched: true,
+    pitchedFrom: new Set(),
+  };
+  callNoteState.count += 1;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeApiContext(PIPELINES);
+  discardCallNote(callNoteState);
+  resetAlerts();
+  replaceFlags({});
+  filterState.pipeline.pipeline_id = '';
+  tabsLoadedProxy.Pipeline = false;
+  jest.mocked(track).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the drawer menu', () => {
+  it('shows the logo and "Settings" only when no flag is set', async () => {
+    await renderSignedInShell();
+    await openDrawer();
+
+    expect(screen.getByLabelText('Talvex')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-item-Settings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-item-Ovrin')).toBeNull();
+    expect(screen.queryByTestId('drawer-item-Quotes')).toBeNull();
+    expect(screen.queryByText('Pipelines')).toBeNull();
+  });
+
+  it('lists the assistant, the quotes and each pipeline by the flags', async () => {
+    replaceFlags(ALL_FLAGS);
+    await renderSignedInShell();
+    await openDrawer();
+
+    expect(screen.getByTestId('drawer-item-Ovrin')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-item-Quotes')).toBeOnTheScreen();
+    expect(screen.getByText('Pipelines')).toBeOnTheScreen();
+    expect(screen.getByText('New business')).toBeOnTheScreen();
+    expect(screen.getByText('Renewals')).toBeOnTheScreen();
+  });
+
+  it('opens a pipeline, discards an account-only call note, and closes 700 ms after the press', async () => {
+    replaceFlags(ALL_FLAGS);
+    await renderSignedInShell();
+    callNoteState.customer = { customer_id: 'C-7' };
+    await openDrawer();
+
+    await press('drawer-pipeline-pl-renew');
+
+    expect(filterState.pipeline.pipeline_id).toBe('pl-renew');
+    expect(tabsLoadedProxy.Pipeline).toBe(true);
+    expect(callNoteState.customer).toBeNull();
+    expect(currentRoute()?.name).toBe('Pipeline');
+    expect(currentRoute()?.params).toEqual({ pipelineMeta: PIPELINES[1] });
+    expect(screen.getByText('Renewals')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('New business')).toHaveStyle({ fontWeight: 'normal' });
+
+    await settle(699);
+    expect(isDrawerOpen()).toBe(true);
+    await settle(1);
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('"Settings" opens the settings screen', async () => {
+    await renderSignedInShell();
+    await openDrawer();
+
+    await press('drawer-item-Settings');
+
+    expect(currentRoute()?.name).toBe('Settings');
+  });
+
+  it('with a call note in progress asks first, and closes 700 ms later without waiting', async () => {
+    replaceFlags(ALL_FLAGS);
+    await renderSignedInShell();
+    pitch('P-1');
+    await openDrawer();
+
+    await press('drawer-pipeline-pl-new');
+
+    expect(track).toHaveBeenCalledWith('Pitch Prevented Leaving Customer Page');
+    expect(openAlerts.map((alert) => alert.title)).toEqual([
+      "You're about to leave this account page",
+    ]);
+    expect(currentRoute()?.name).toBe('Today');
+    expect(filterState.pipeline.pipeline_id).toBe('pl-new');
+
+    await settle(700);
+    expect(isDrawerOpen()).toBe(false);
+
+    await act(async () => pressAlertButton('Discard'));
+    expect(callNoteState._products).toEqual({});
+    expect(currentRoute()?.name).toBe('Pipeline');
+    expect(currentRoute()?.params).toEqual({ pipelineMeta: PIPELINES[0] });
+  });
+
+  it('"Finish call note" opens the call note and changes nothing else', async () => {
+    replaceFlags(ALL_FLAGS);
+    await renderSignedInShell();
+    pitch('P-1');
+    await openDrawer();
+    await press('drawer-item-Quotes');
+
+    await act(async () => pressAlertButton('Finish call note'));
+
+    expect(currentRoute()?.name).toBe('CallNoteModal');
+    expect((currentRoute()?.params as { callNote: unknown }).callNote).toBe(callNoteState);
+    expect(Object.keys(callNoteState._products)).toEqual(['P-1']);
+  });
+
+  it('leaves the heading alone when the pipelines cannot be read', async () => {
+    replaceFlags(ALL_FLAGS);
+    const grelk = fakeApiContext();
+    grelk.get.mockRejectedValue(new Error('503'));
+    await renderSignedInShell();
+    await openDrawer();
+
+    expect(screen.getByText('Pipelines')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^drawer-pipeline-/)).toBeNull();
+  });
+});

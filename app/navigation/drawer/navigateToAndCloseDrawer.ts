@@ -1,0 +1,70 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
+import { filterState } from '@/app/stores/filterState';
+import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
+import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
+
+import type { DrawerPipeline } from './pipelineMetaEndpoint';
+
+/** The drawer closes this long after an item is pressed, answered prompt or not. */
+export const DRAWER_CLOSE_DELAY_MS = 700;
+
+export type DrawerDestination = 'Ovrin' | 'Quotes' | 'Pipeline' | 'Settings';
+
+export interface NavigateToAndCloseDrawerArgs {
+  /** The drawer's navigation. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  route: DrawerDestination;
+  /** Given by pipeline items only. */
+  pipelineId?: string;
+  /** The answer of "pipeline-meta", when it has come. */
+  pipelines: readonly DrawerPipeline[] | undefined;
+  callNote: CallNoteBlob;
+}
+
+function open(
+  navigation: NavigateToAndCloseDrawerArgs['navigation'],
+  route: DrawerDestination,
+  pipelineMeta: DrawerPipeline | undefined,
+): void {
+  if (route === 'Settings') {
+    navigation.navigate('Settings');
+  } else if (route === 'Pipeline') {
+    navigation.navigate('BottomTabNavigation', {
+      screen: 'Pipeline',
+      params: { screen: 'Pipeline', params: { pipelineMeta } },
+    });
+  } else {
+    navigation.navigate('BottomTabNavigation', { screen: route, params: { screen: route } });
+  }
+}
+
+/** Leaves for a drawer destination, guarded by the call note, and closes the drawer 700 ms later. */
+export function navigateToAndCloseDrawer({
+  navigation,
+  route,
+  pipelineId,
+  pipelines,
+  callNote,
+}: NavigateToAndCloseDrawerArgs): void {
+  if (pipelineId !== undefined) filterState.pipeline.pipeline_id = pipelineId;
+  if (route === 'Pipeline') markTabLoaded('Pipeline');
+  const pipelineMeta =
+    route === 'Pipeline'
+      ? pipelines?.find((pipeline) => pipeline.pipeline_id === pipelineId)
+      : undefined;
+
+  if (isCallNoteFormActive(callNote)) {
+    askToFinishCallNote({
+      callNote,
+      navigation,
+      goOn: () => open(navigation, route, pipelineMeta),
+    });
+  } else {
+    discardCallNote(callNote);
+    open(navigation, route, pipelineMeta);
+  }
+  setTimeout(() => navigation.dispatch(DrawerActions.closeDrawer()), DRAWER_CLOSE_DELAY_MS);
+}

@@ -1,0 +1,126 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+
+import { createGetStateFromLink } from './getStateFromLink';
+import { linkingConfig } from './linkingConfig';
+
+type AnyState = PartialState<NavigationState>;
+
+/** The deepest stack a link opens: its route names, and the top route's parameters. */
+function opened(
+  state: AnyState | undefined,
+): { path: string[]; stack: string[]; params: unknown } | undefined {
+  if (!state) return undefined;
+  const path: string[] = [];
+  let level: AnyState = state;
+  for (;;) {
+    const top = level.routes[level.routes.length - 1];
+    if (!top.state)
+      return { path, stack: level.routes.map((route) => route.name), params: top.params };
+    path.push(top.name);
+    level = top.state as AnyState;
+  }
+}
+
+const TAB_PATH = ['ScreenStack', 'Drawer', 'BottomTabNavigation'];
+const deviceLinks = createGetStateFromLink({ allowEveryRoute: false });
+const browserAddresses = createGetStateFromLink({ allowEveryRoute: true });
+
+beforeEach(() => {
+  Object.assign(tabsLoadedProxy, { Accounts: false, Tasks: false, Pipeline: false });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('links that open a screen', () => {
+  it.each([
+    ['tasks', [...TAB_PATH, 'Tasks'], ['Tasks'], undefined, 'Tasks'],
+    [
+      'accounts?customerID=42',
+      [...TAB_PATH, 'Accounts'],
+      ['Accounts', 'CustomerOverview'],
+      { customerID: '42' },
+      'Accounts',
+    ],
+    [
+      '/accounts?customerID=CUST-0042',
+      [...TAB_PATH, 'Accounts'],
+      ['Accounts', 'CustomerOverview'],
+      { customerID: 'CUST-0042' },
+      'Accounts',
+    ],
+    [
+      'opportunities?customerID=7&opportunityID=op-9',
+      [...TAB_PATH, 'Pipeline'],
+      ['Pipeline', 'OpportunityDetails'],
+      { customerID: '7', opportunityID: 'op-9' },
+      'Pipeline',
+    ],
+  ] as const)(
+    '%s opens its tab with the root below, and marks the tab loaded',
+    (path, nav, stack, params, tab) => {
+      const state = deviceLinks(path, linkingConfig);
+
+      expect(opened(state)).toEqual({ path: nav, stack, params });
+      expect(tabsLoadedProxy[tab]).toBe(true);
+    },
+  );
+});
+
+describe('links that open nothing', () => {
+  it.each([
+    ['an id with a slash', 'accounts?customerID=42%2Fdelete'],
+    ['an id climbing up', 'accounts?customerID=..%2F..%2Fadmin'],
+    ['an id that is only dots', 'accounts?customerID=..'],
+    ['an id with a query', 'accounts?customerID=42%3Fcount%3D1000'],
+    ['an id with a fragment', 'accounts?customerID=42%23top'],
+    ['an empty id', 'accounts?customerID='],
+    ['a missing id', 'accounts'],
+    ['a missing opportunity id', 'opportunities?customerID=7'],
+    ['a forged opportunity id', 'opportunities?customerID=7&opportunityID=..'],
+    ['a path outside the table', 'selector'],
+    ['an unknown path', 'nothing/here'],
+  ])('%s: %s', (_case, path) => {
+    expect(deviceLinks(path, linkingConfig)).toBeUndefined();
+    expect(tabsLoadedProxy.Accounts).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Link not followed: /));
+  });
+
+  it('logs which parameter was refused, never its value', () => {
+    deviceLinks('accounts?customerID=..%2Fsecret', linkingConfig);
+
+    expect(console.log).toHaveBeenCalledWith(
+      'Link not followed: CustomerOverview.customerID is not a valid id',
+    );
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret');
+  });
+});
+
+describe('addresses in the browser', () => {
+  it.each([
+    ['accounts/list', [...TAB_PATH, 'Accounts'], ['Accounts'], undefined],
+    ['today/product', [...TAB_PATH, 'Today'], ['Today', 'Product'], undefined],
+    [
+      'pipeline/customer-overview?customerID=5',
+      [...TAB_PATH, 'Pipeline'],
+      ['Pipeline', 'CustomerOverview'],
+      { customerID: '5' },
+    ],
+    ['settings', ['ScreenStack'], ['Drawer', 'Settings'], undefined],
+    ['selector', [], ['ScreenStack', 'Selector'], undefined],
+  ])('%s has its own address', (path, nav, stack, params) => {
+    expect(opened(browserAddresses(path, linkingConfig))).toEqual({ path: nav, stack, params });
+  });
+
+  it.each([
+    ['a forged id on any screen', 'today/lead-overview?leadID=..%2F1'],
+    ['an unknown address', 'no/such/screen'],
+  ])('%s opens nothing', (_case, path) => {
+    expect(browserAddresses(path, linkingConfig)).toBeUndefined();
+  });
+
+  it('opens nothing for the bare address, leaving the first screen in place', () => {
+    expect(browserAddresses('/', linkingConfig)).toBeUndefined();
+  });
+});

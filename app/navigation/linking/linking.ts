@@ -1,0 +1,16 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+
+import { getPathFromLinkState } from './getPathFromLinkState';
+import { createGetStateFromLink } from './getStateFromLink';
+import { linkingConfig } from './linkingConfig';
+
+/** Links with the app's scheme on the device; every route's own address in the browser. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['talvex://'],
+  config: linkingConfig,
+  getStateFromPath: createGetStateFromLink({ allowEveryRoute: Platform.OS === 'web' }),
+  getPathFromState: getPathFromLinkState,
+};

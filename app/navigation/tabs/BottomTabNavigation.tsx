@@ -1,0 +1,41 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSnapshot } from 'valtio';
+
+import { Fab } from '@/app/navigation/fab/Fab';
+import { callNoteState } from '@/app/stores/callNoteState';
+import { global } from '@/app/stores/global';
+import { palette } from '@/app/theme/palette';
+
+import { Tab, TAB_SCREENS, tabScreen } from './tabScreen';
+
+const tabBarStyle =
+  Platform.OS === 'ios'
+    ? { backgroundColor: palette.talvexNavy, height: 74, paddingBottom: 24, paddingTop: 5 }
+    : { backgroundColor: palette.talvexNavy, height: 60, paddingBottom: 10 };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The signed-in shell below the drawer: five shown and four hidden tabs, all mounted at once
+ * (their loaded flags keep them empty until visited), with the floating create button above.
+ */
+export function BottomTabNavigation() {
+  const { hide } = useSnapshot(global.fab);
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator
+        screenOptions={{
+          lazy: false,
+          headerShown: false,
+          tabBarActiveTintColor: palette.talvexCitrine,
+          tabBarInactiveTintColor: palette.middleGrey,
+          tabBarLabelStyle: { fontFamily: 'Roboto', fontSize: 12 },
+          tabBarStyle,
+        }}
+      >
+        {TAB_SCREENS.map((row) => tabScreen({ ...row, callNote: callNoteState }))}
+      </Tab.Navigator>
+      {hide ? null : <Fab />}
+    </View>
+  );
+}

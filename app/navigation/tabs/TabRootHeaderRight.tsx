@@ -1,0 +1,12 @@
+import { Box } from '@/app/theme/Box';
+
+import { BurgerIcon } from './BurgerIcon';
+
+/** The right side of a tab's root-screen header. */
+export function TabRootHeaderRight() {
+  return (
+    <Box flexDirection="row" alignItems="center">
+      <BurgerIcon />
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { Navigation } from '@/app/navigation/Navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { createQueryClient } from '@/app/queryClient';
+import { global } from '@/app/stores/global';
+import type { Grelk } from '@/data/api/Grelk';
+import { setSkeldaContext } from '@/data/api/SkeldaContext';
+
+import { TestProviders } from './TestProviders';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The API context of a login whose only answer is the company's pipelines. */
+export function fakeApiContext(pipelines: unknown[] = []): jest.Mocked<Grelk> {
+  const grelk: jest.Mocked<Grelk> = {
+    get: jest.fn(async (path: string) =>
+      path === '/pipelines' ? pipelines : [],
+    ) as jest.Mocked<Grelk>['get'],
+    post: jest.fn(),
+    patch: jest.fn(),
+    delete: jest.fn(),
+    getReporting: jest.fn(),
+  };
+  setSkeldaContext({ userID: 'rep-1', flags: {}, grelk });
+  return grelk;
+}
+
+/** Renders the whole navigation shell signed in; fake timers must be on. */
+export async function renderSignedInShell() {
+  const client = createQueryClient();
+  global.auth.isSignedIn = true;
+  const view = render(
+    <TestProviders client={client}>
+      <Navigation />
+    </TestProviders>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  return { ...view, client };
+}
+
+/** The focused leaf route. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+function findRoute(state: AnyState | undefined, name: string): { state?: AnyState } | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route as { state?: AnyState };
+    const found = findRoute(route.state as AnyState | undefined, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Whether the right-hand drawer is open. */
+export function isDrawerOpen(): boolean {
+  const drawer = findRoute(navigationRef.getRootState(), 'Drawer');
+  const history = (drawer?.state as { history?: { type: string; status?: string }[] } | undefined)
+    ?.history;
+  return history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ?? false;
+}
+
+/** The route of a tab inside the bottom tabs, with its stack's state. */
+export function tabRoute(tab: string) {
+  const tabs = findRoute(navigationRef.getRootState(), 'BottomTabNavigation');
+  return (tabs?.state?.routes ?? []).find((route) => route.name === tab);
+}

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { configureHttpClient, resetHttpClient } from '../http/httpClient';
+import { getOrigin } from '../environments';
+import type { LoginPlugin } from '../LoginPlugin';
+import { markHttpClientConfigured } from './httpClientReady';
+import { loginEnvironment, loginEnvironmentName } from './loginEnvironment';
+import { requireHeaders } from './requireSession';
+
+/** Step 3: the shared HTTP client points at the company's API with the login's headers. */
+export const HttpClientPlugin: LoginPlugin = {
+  name: 'HttpClientPlugin',
+  async onLogin(auth, options) {
+    const headers = requireHeaders(auth);
+    const company = headers['X-Company'];
+    const defaults: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (typeof value === 'string') defaults[name] = value;
+    }
+    // A browser sets "Origin" itself and refuses a script's own value.
+    if (Platform.OS !== 'web') defaults.Origin = getOrigin(company, loginEnvironmentName(options));
+    configureHttpClient({
+      baseURL: `${loginEnvironment(options).API_BASE_URL}/${company}`,
+      headers: defaults,
+    });
+    markHttpClientConfigured();
+  },
+  async onLogout() {
+    resetHttpClient({ keepHeaders: ['Origin'] });
+  },
+};

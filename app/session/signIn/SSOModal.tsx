@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { logFailure } from '@/app/diagnostics/log';
+import { Box } from '@/app/theme/Box';
+import { openURL } from '@/platform/linking';
+import { WebView } from '@/platform/webView';
+import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';
+
+import { isSSORedirect } from './isSSORedirect';
+import { signInTexts } from './signInTexts';
+
+export type SSOModalParams = {
+  /** The company's single-sign-on page. */
+  initialURL: string;
+  /** Runs when the user leaves with "Cancel". */
+  onCancel?: () => void;
+};
+
+export interface SSOModalProps {
+  navigation: SheetNavigation;
+  route: { params?: Partial<SSOModalParams> };
+}
+
+/** The company's sign-in page must fit the phone's width and cannot be zoomed. */
+export const SSO_VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+
+/** Pages the view shows itself; `about:` covers the blank frames sign-in pages build on. */
+const isPageAddress = (url: string) => /^(https?|about):/i.test(url);
+
+/**
+ * The single-sign-on page in a private web view. The page ends at a link into the app, which
+ * the view hands to the system like every address that is not a web page; the sign-in screen,
+ * listening for links, takes it from there. A successful login closes this page with the rest
+ * of the signed-out screens.
+ */
+export function SSOModal({ navigation, route }: SSOModalProps) {
+  const { initialURL, onCancel } = route.params ?? {};
+
+  const onOpen = useCallback((url: string) => {
+    if (isPageAddress(url) && !isSSORedirect(url)) return true;
+    openURL(url).catch((failure: unknown) => logFailure('Link not handed to the system:', failure));
+    return false;
+  }, []);
+
+  return (
+    <BottomModal navigation={navigation} title={signInTexts.ssoTitle} fullHeight onCancel={onCancel}>
+      <Box flex={1} testID="sso-modal">
+        {initialURL ? (
+          <WebView
+            testID="sso-web-view"
+            url={initialURL}
+            incognito
+            sharedCookies
+            viewport={SSO_VIEWPORT}
+            onOpen={onOpen}
+          />
+        ) : null}
+      </Box>
+    </BottomModal>
+  );
+}

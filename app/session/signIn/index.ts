@@ -1,0 +1,2 @@
+export { SignIn, type SignInProps } from './SignIn';
+export { SSOModal, type SSOModalParams, type SSOModalProps } from './SSOModal';

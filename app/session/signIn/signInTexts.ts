@@ -1,0 +1,12 @@
+/** What the sign-in screen tells the user. */
+export const signInTexts = {
+  title: 'Welcome! Sign in to get selling.',
+  loginFailed: 'Something went wrong, please try again',
+  resetWithoutCompany: 'Please enter a valid email, to get a reset password email link!',
+  resetSent: 'Reset password email sent successfully!',
+  resetFailed: 'Something went wrong, while sending the reset password email link, please contact support',
+  ssoTitle: 'Sign in with your company',
+} as const;
+
+/** The notices of the reset link sit above the keyboard and the card's buttons. */
+export const RESET_NOTICE_MARGIN = 220;

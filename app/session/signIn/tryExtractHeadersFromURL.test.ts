@@ -1,0 +1,36 @@
+import { LINK_INCOMPLETE, tryExtractHeadersFromURL } from './tryExtractHeadersFromURL';
+
+const login = { 'X-Api-Key': 'k1', 'X-Company': 'acme', 'X-User-Id': 'u1', 'X-Client-Platform': 'mobile' };
+
+describe('tryExtractHeadersFromURL', () => {
+  it.each([
+    'talvex://sso?api_key=k1&company=acme&user_id=u1',
+    'talvex://sso?user_id=u1&company=acme&api_key=k1',
+    'talvex://sso?api_key=k1&state=s&company=acme&extra=1&user_id=u1',
+    'talvex://sso?api_key=old&api_key=k1&company=acme&user_id=u1',
+    'talvex://sso?api_key=k1&company=acme&user_id=u1#fragment',
+    // Without a "?" the whole text is the query.
+    'api_key=k1&company=acme&user_id=u1',
+    // Values are percent-decoded once, and only once.
+    'talvex://sso?api_key=k%31&company=ac%6De&user_id=u1',
+  ])('reads %s', (url) => {
+    expect(tryExtractHeadersFromURL(url)).toEqual(login);
+  });
+
+  it.each([
+    ['an encoded value', 'talvex://sso?api_key=a%2Bb%20c&company=acme&user_id=u%25201', 'a+b c', 'u%201'],
+    ['a value with a further "="', 'talvex://sso?api_key=ab=cd&company=acme&user_id=u1', 'ab', 'u1'],
+  ])('reads %s', (_case, url, apiKey, userId) => {
+    expect(tryExtractHeadersFromURL(url)).toMatchObject({ 'X-Api-Key': apiKey, 'X-User-Id': userId });
+  });
+
+  it.each([
+    'talvex://sso?api_key=k1&company=acme&user_id=',
+    'talvex://sso?api_key=k1&company=acme',
+    'talvex://sso?api_key=k1&company=acme&user_id',
+    'talvex://sso',
+    'talvex://sso?api_key=%E0%A4%A&company=acme&user_id=u1',
+  ])('rejects %s', (url) => {
+    expect(() => tryExtractHeadersFromURL(url)).toThrow(LINK_INCOMPLETE);
+  });
+});

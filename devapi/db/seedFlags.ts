@@ -1,0 +1,125 @@
+import type { Db, SampleUser } from './Db';
+
+/** One environment's flags as the flag service holds them: its own (kebab-case) keys. */
+export type FlagSet = Record<string, unknown>;
+
+/** The environments the app reads flags of: "production", and "staging" for every other one. */
+export const FLAG_ENVIRONMENTS = ['production', 'staging'] as const;
+export type FlagEnvironment = (typeof FLAG_ENVIRONMENTS)[number];
+
+export interface CompanyFlags {
+  /** What every user of the company gets, in every environment. */
+  flags: FlagSet;
+  /** Laid over `flags` in the staging environment only. */
+  staging?: FlagSet;
+}
+
+/** The live flag sets of one stand-in: change them between requests to change what logins get. */
+export interface FlagSets {
+  companies: Record<string, CompanyFlags>;
+  /** Per user id, laid over the company's flags in every environment. */
+  users: Record<string, FlagSet>;
+}
+
+const ALL_FEATURES: FlagSet = {
+  'mobile-quotes': true,
+  'opportunity-pipelines': true,
+  'mobile-ovrin-chat': true,
+  'lead-management': true,
+  'create-customer-enabled': true,
+  'mobile-pitching-enabled': true,
+  'mobile-bug-reporter-enabled': true,
+  'contact-search-enabled': true,
+  'document-search-enabled': true,
+  'product-pricing': true,
+  'quantity-available': true,
+  'product-initiatives': true,
+  'all-campaigns': true,
+  'category-recommendations': true,
+  'service-calls': true,
+  'calendar-sync-enabled': false,
+  'date-locale': 'en-US',
+  'update-product-data-realtime': { batch_size: 20 },
+  'mobile-activity-feed-types-v2': {
+    customer: ['website', 'email', 'order', 'service', 'phone', 'quote', 'task', 'work_order'],
+    pipeline: ['email', 'phone', 'task'],
+  },
+  'lead-source': [
+    { label: 'Trade show', value: 'trade_show' },
+    { label: 'Referral', value: 'referral' },
+    { label: 'Website', value: 'website' },
+  ],
+};
+
+/**
+ * The sample companies' flags. Acme has every feature; Northwind runs without pipelines,
+ * quotes, the assistant and lead management, a European date locale, and tries the assistant
+ * in staging only.
+ */
+export const COMPANY_FLAGS: Record<string, CompanyFlags> = {
+  acme: { flags: ALL_FEATURES },
+  northwind: {
+    flags: {
+      ...ALL_FEATURES,
+      'mobile-quotes': false,
+      'opportunity-pipelines': false,
+      'mobile-ovrin-chat': false,
+      'lead-management': false,
+      'create-customer-enabled': false,
+      'date-locale': 'de-DE',
+    },
+    staging: { 'mobile-ovrin-chat': true },
+  },
+};
+
+/** Flags a user gets by role, over the company's. */
+function roleFlags(user: SampleUser): FlagSet {
+  return user.roles.includes('manager') ? { 'show-manager-options': true } : {};
+}
+
+function seedFlagSets(db: Db): FlagSets {
+  const companies: Record<string, CompanyFlags> = {};
+  const users: Record<string, FlagSet> = {};
+  for (const company of db.companies.values()) {
+    companies[company.code] = structuredClone(COMPANY_FLAGS[company.code] ?? { flags: {} });
+    for (const user of company.users) {
+      const own = roleFlags(user);
+      if (Object.keys(own).length > 0) users[user.user_id] = own;
+    }
+  }
+  return { companies, users };
+}
+
+const live = new WeakMap<Db, FlagSets>();
+
+/** The flag sets of one stand-in's data, made from the seed on first use. */
+export function flagSetsFor(db: Db): FlagSets {
+  let sets = live.get(db);
+  if (!sets) {
+    sets = seedFlagSets(db);
+    live.set(db, sets);
+  }
+  return sets;
+}
+
+/** What a company's user gets in an environment: company flags, staging extras, own flags. */
+export function resolveFlags(
+  sets: FlagSets,
+  company: string,
+  userId: string,
+  env: FlagEnvironment,
+): FlagSet {
+  const companyFlags = sets.companies[company] ?? { flags: {} };
+  return {
+    ...companyFlags.flags,
+    ...(env === 'staging' ? companyFlags.staging : undefined),
+    ...sets.users[userId],
+  };
+}
+
+/** Puts the flag sets of one stand-in back to the seed (between tests). */
+export function resetFlagSets(db: Db): FlagSets {
+  const sets = seedFlagSets(db);
+  live.set(db, sets);
+  return sets;
+}

@@ -1,0 +1,22 @@
+import type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+
+export type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+
+/** The browser build carries no crash-reporting SDK; what it was asked is kept for inspection. */
+export const crashReportingCalls: {
+  start: CrashReportingOptions[];
+  users: (CrashReportingUser | null)[];
+} = {
+  start: [],
+  users: [],
+};
+
+export function startCrashReporting(options: CrashReportingOptions): void {
+  crashReportingCalls.start.push(options);
+}
+
+export function setCrashReportingUser(user: CrashReportingUser | null): void {
+  crashReportingCalls.users.push(user);
+}
+
+export function registerNavigationContainer(_container: unknown): void {}

@@ -1,0 +1,34 @@
+import type { FlagClient, FlagContext, FlagSet } from './FlagClient';
+
+/** The primary environment's name among the loaded sets. */
+export const PRIMARY_ENVIRONMENT = 'production';
+
+/** Loads the flag sets of every environment for one context. */
+export type FlagSetLoader = (context: FlagContext) => Promise<Record<string, FlagSet>>;
+
+/**
+ * A flag client over a loader of whole flag sets, for builds without the flag SDK (the browser
+ * build and tests). It keeps the SDK's contract: configure works once, identify switches user.
+ */
+export function createFlagSetClient(load: FlagSetLoader): FlagClient {
+  let configured = false;
+  let sets: Record<string, FlagSet> = {};
+
+  async function identify(context: FlagContext): Promise<void> {
+    sets = await load(context);
+  }
+
+  return {
+    async configure(context) {
+      if (configured) throw new Error('The flag client is configured already');
+      configured = true;
+      await identify(context);
+    },
+    identify,
+    allFlags(environment = PRIMARY_ENVIRONMENT) {
+      const set = sets[environment];
+      if (set === undefined) throw new Error(`No flags for the environment "${environment}"`);
+      return { ...set };
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import type { LinkListener, StopListening } from './LinkListener';
+
+export type { LinkListener, StopListening } from './LinkListener';
+
+const listeners = new Set<LinkListener>();
+
+/** Links handed to the system and pages opened in the browser, in order. */
+export const openedLinks: string[] = [];
+export const openedPages: string[] = [];
+
+export function addLinkListener(listener: LinkListener): StopListening {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export async function openURL(url: string): Promise<void> {
+  openedLinks.push(url);
+}
+
+export async function openInBrowser(url: string): Promise<void> {
+  openedPages.push(url);
+}
+
+/** Test helper: the system hands this link to the app. */
+export function deliverLink(url: string): void {
+  for (const listener of [...listeners]) listener(url);
+}
+
+export function listenerCount(): number {
+  return listeners.size;
+}
+
+export function resetFakeLinking(): void {
+  listeners.clear();
+  openedLinks.length = 0;
+  openedPages.length = 0;
+}

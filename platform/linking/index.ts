@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+import type { LinkListener, StopListening } from './LinkListener';
+
+export type { LinkListener, StopListening } from './LinkListener';
+
+export function addLinkListener(listener: LinkListener): StopListening {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+
+/** Hands a link to the system: the app's own scheme comes back through `addLinkListener`. */
+export function openURL(url: string): Promise<void> {
+  return Linking.openURL(url);
+}
+
+/** Opens a web page in the system browser. */
+export function openInBrowser(url: string): Promise<void> {
+  return Linking.openURL(url);
+}

@@ -1,0 +1,23 @@
+import type { SupportChatUser } from './SupportChatUser';
+
+export type { SupportChatUser } from './SupportChatUser';
+
+/** The browser build carries no support-chat SDK; what it was asked is kept for inspection. */
+export const supportChatCalls: { users: SupportChatUser[]; signOuts: number; carousels: string[] } =
+  {
+    users: [],
+    signOuts: 0,
+    carousels: [],
+  };
+
+export async function registerSupportChatUser(user: SupportChatUser): Promise<void> {
+  supportChatCalls.users.push(user);
+}
+
+export async function signOutOfSupportChat(): Promise<void> {
+  supportChatCalls.signOuts += 1;
+}
+
+export async function presentSupportChatCarousel(carouselId: string): Promise<void> {
+  supportChatCalls.carousels.push(carouselId);
+}

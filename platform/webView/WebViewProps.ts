@@ -1,0 +1,28 @@
+export interface WebViewProps {
+  /** The page to load first. */
+  url: string;
+  /** The page's cookies, cache and storage do not outlive the view. */
+  incognito?: boolean;
+  /** The page sees the app's shared cookie store and may use cross-site cookies. */
+  sharedCookies?: boolean;
+  /** Content of a viewport meta element added to every page once it has loaded. */
+  viewport?: string;
+  /**
+   * Called with each address the view is about to open; `false` keeps it from opening there.
+   * In the browser a frame cannot be stopped: it is told once a page of the app's own origin
+   * has loaded (other origins' addresses are not readable).
+   */
+  onOpen?: (url: string) => boolean;
+  testID?: string;
+}
+
+/** A script that adds a viewport meta element to the page's head. */
+export function viewportScript(content: string): string {
+  return `(function () {
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', ${JSON.stringify(content)});
+  document.getElementsByTagName('head')[0].appendChild(meta);
+})();
+true;`;
+}

@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+
+import type { WebViewProps } from './WebViewProps';
+
+export type { WebViewProps } from './WebViewProps';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/** Reads the frame's page, which the browser allows only for the app's own origin. */
+function readFrame(frame: HTMLIFrameElement): { href: string; document: Document | null } | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href ? { href, document: frame.contentDocument } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function addViewport(document: Document, content: string): void {
+  const meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', content);
+  document.head?.appendChild(meta);
+}
+
+/** The browser build shows the page in a frame; incognito and cookie settings are the browser's. */
+export function WebView({ url, viewport, onOpen, testID }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    const page = frame ? readFrame(frame) : undefined;
+    if (page === undefined || page.href === 'about:blank') return;
+    if (viewport !== undefined && page.document) addViewport(page.document, viewport);
+    onOpen?.(page.href);
+  };
+
+  return <iframe ref={frameRef} src={url} onLoad={onLoad} style={frameStyle} data-testid={testID} title={testID} />;
+}

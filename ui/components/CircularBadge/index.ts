@@ -1,0 +1,1 @@
+export { CircularBadge, type BadgePosition, type CircularBadgeProps } from './CircularBadge';
