@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSnapshot } from 'valtio';
 
+import { SignIn, SSOModal } from '@/app/session/signIn';
 import { global } from '@/app/stores/global';
 
 import { Drawer } from './drawer/Drawer';
 import { transparentModal } from './modalOptions';
 import { pendingScreens } from './pendingScreens';
 import type { ScreenStackParamList } from './routes';
-import { SignedOutHome } from './SignedOutHome';
 import { commonStackOptions } from './tabs/commonStackOptions';
 
 const Stack = createNativeStackNavigator<ScreenStackParamList>();
@@ -36,10 +36,10 @@ export function ScreenStackScreen() {
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out">
-          <Stack.Screen name="SignIn" component={SignedOutHome} />
+          <Stack.Screen name="SignIn" component={SignIn} />
           <Stack.Screen
             name="SSOModal"
-            component={pendingScreens.SSOModal}
+            component={SSOModal}
             options={{ ...transparentModal, contentStyle: { backgroundColor: 'transparent' } }}
           />
         </Stack.Group>

@@ -74,7 +74,6 @@ export const pendingScreens = {
   EditLeadFieldModal: PendingScreen,
   ItemSelector: PendingScreen,
   // Signed-out and signed-in groups of the screen stack
-  SSOModal: PendingScreen,
   WebViewModal: PendingScreen,
   Settings: PendingScreen,
   // Tab roots

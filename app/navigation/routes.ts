@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SSOModalParams } from '@/app/session/signIn/SSOModal';
 import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 
 /** Route parameters of screens that belong to other parts of the app: whatever they read. */
@@ -99,7 +100,7 @@ export type DrawerParamList = {
 
 export type ScreenStackParamList = {
   SignIn: undefined;
-  SSOModal: ScreenParams;
+  SSOModal: SSOModalParams;
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   WebViewModal: { title?: string; url: string } | undefined;
   Settings: undefined;

@@ -26,7 +26,12 @@ export function companiesOfEmail(db: Db, email: string): Company[] {
  * The user that this address and password sign in, in the given company or, without one, in the
  * first company of the address where the password is right.
  */
-export function findSignIn(db: Db, email: string, password: string, companyCode?: string): SignInMatch | undefined {
+export function findSignIn(
+  db: Db,
+  email: string,
+  password: string,
+  companyCode?: string,
+): SignInMatch | undefined {
   const wanted = email.trim().toLowerCase();
   for (const company of companiesOfEmail(db, email)) {
     if (companyCode !== undefined && company.code !== companyCode) continue;

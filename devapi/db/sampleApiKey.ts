@@ -7,5 +7,8 @@ import type { Db } from './Db';
  * the user's id, so the same sample data always gives the same key. Local use only.
  */
 export function sampleApiKey(db: Db, userId: string): string {
-  return createHash('sha256').update(`talvex-sample-key:${db.seed}:${userId}`).digest('hex').slice(0, 40);
+  return createHash('sha256')
+    .update(`talvex-sample-key:${db.seed}:${userId}`)
+    .digest('hex')
+    .slice(0, 40);
 }

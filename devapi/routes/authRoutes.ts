@@ -40,9 +40,11 @@ function domainCompanies(c: Context, db: Db): Response {
 
 async function reset(c: Context, db: Db): Promise<Response> {
   const code = getCookie(c, 'company');
-  if (!code || !db.companies.has(code)) return jsonMessage(c, 400, 'Send the company as the cookie "company"');
+  if (!code || !db.companies.has(code))
+    return jsonMessage(c, 400, 'Send the company as the cookie "company"');
   const body: unknown = await c.req.json().catch(() => null);
-  const email = body && typeof body === 'object' ? textField((body as { email?: unknown }).email) : undefined;
+  const email =
+    body && typeof body === 'object' ? textField((body as { email?: unknown }).email) : undefined;
   if (!email) return jsonMessage(c, 400, 'The body needs "email"');
   // The same answer whether or not the address has an account, so it tells no one who has one.
   return c.json({ message: 'If the address has an account, a reset link is on its way' });

@@ -10,8 +10,15 @@ export const APP_SSO_LINK = 'talvex://sso';
 /** A state longer than this is no one-time value of the app's; it is not echoed back. */
 const MAX_STATE_LENGTH = 128;
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -42,7 +49,9 @@ ${stateField}
 }
 
 function validState(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && value.length <= MAX_STATE_LENGTH ? value : undefined;
+  return typeof value === 'string' && value !== '' && value.length <= MAX_STATE_LENGTH
+    ? value
+    : undefined;
 }
 
 function companyOf(c: Context, db: Db): Company | undefined {

@@ -8,7 +8,8 @@ export type { WebViewProps } from './WebViewProps';
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function WebView({ url, incognito, sharedCookies, viewport, onOpen, testID }: WebViewProps) {
-  const shouldStart = (request: WebViewNavigation): boolean => (onOpen ? onOpen(request.url) : true);
+  const shouldStart = (request: WebViewNavigation): boolean =>
+    onOpen ? onOpen(request.url) : true;
   return (
     <NativeWebView
       testID={testID}

@@ -7,7 +7,9 @@ export type { WebViewProps } from './WebViewProps';
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 /** Reads the frame's page, which the browser allows only for the app's own origin. */
-function readFrame(frame: HTMLIFrameElement): { href: string; document: Document | null } | undefined {
+function readFrame(
+  frame: HTMLIFrameElement,
+): { href: string; document: Document | null } | undefined {
   try {
     const href = frame.contentWindow?.location.href;
     return href ? { href, document: frame.contentDocument } : undefined;
@@ -35,5 +37,14 @@ export function WebView({ url, viewport, onOpen, testID }: WebViewProps) {
     onOpen?.(page.href);
   };
 
-  return <iframe ref={frameRef} src={url} onLoad={onLoad} style={frameStyle} data-testid={testID} title={testID} />;
+  return (
+    <iframe
+      ref={frameRef}
+      src={url}
+      onLoad={onLoad}
+      style={frameStyle}
+      data-testid={testID}
+      title={testID}
+    />
+  );
 }

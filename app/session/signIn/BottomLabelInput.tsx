@@ -55,7 +55,9 @@ const KEYBOARD_PRESETS: Record<BottomLabelInputType, TextInputProps> = {
 };
 
 const presetsFor = (type: string | undefined): TextInputProps =>
-  type !== undefined && type in KEYBOARD_PRESETS ? KEYBOARD_PRESETS[type as BottomLabelInputType] : {};
+  type !== undefined && type in KEYBOARD_PRESETS
+    ? KEYBOARD_PRESETS[type as BottomLabelInputType]
+    : {};
 
 const styles = StyleSheet.create({
   input: {

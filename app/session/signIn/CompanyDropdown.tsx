@@ -51,7 +51,11 @@ export function CompanyDropdown({ placeholder, options, value, onChange }: Compa
           <Text variant="P2" color={value ? 'almostBlack' : 'middleGrey'}>
             {value ? value.label : placeholder}
           </Text>
-          <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.almostBlack} />
+          <Feather
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={colors.almostBlack}
+          />
         </Box>
       </Pressable>
       {open ? (

@@ -10,16 +10,29 @@ import { SSO_VIEWPORT, SSOModal } from './SSOModal';
 
 jest.mock('@/app/config/settings', () => {
   const { settings } = jest.requireActual('@/app/config/settings');
-  return { settings: { ...settings, signIn: { ...settings.signIn, ssoRedirectUrl: 'https://app.example/sso/return' } } };
+  return {
+    settings: {
+      ...settings,
+      signIn: {
+        ...settings.signIn,
+        ssoServiceUrl: 'https://sso.example.com',
+        ssoRedirectUrl: 'https://app.example/sso/return',
+      },
+    },
+  };
 });
 
 const PAGE = 'https://sso.example.com/initech/mobile/login?state=s1';
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={theme}>{children}</ThemeProvider>
+);
 
-function renderModal() {
+function renderModal(initialURL = PAGE) {
   const navigation = { goBack: jest.fn() };
   const onCancel = jest.fn();
-  render(<SSOModal navigation={navigation} route={{ params: { initialURL: PAGE, onCancel } }} />, { wrapper });
+  render(<SSOModal navigation={navigation} route={{ params: { initialURL, onCancel } }} />, {
+    wrapper,
+  });
   return { navigation, onCancel, webView: renderedWebViews.at(-1)! };
 }
 
@@ -32,8 +45,15 @@ describe('SSOModal', () => {
   it("shows the company's page in a private web view that fits the phone", () => {
     const { webView } = renderModal();
     expect(screen.getByText('Sign in with your company')).toBeOnTheScreen();
-    expect(webView).toMatchObject({ url: PAGE, incognito: true, sharedCookies: true, viewport: SSO_VIEWPORT });
-    expect(SSO_VIEWPORT).toBe('width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');
+    expect(webView).toMatchObject({
+      url: PAGE,
+      incognito: true,
+      sharedCookies: true,
+      viewport: SSO_VIEWPORT,
+    });
+    expect(SSO_VIEWPORT).toBe(
+      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    );
   });
 
   it.each([
@@ -48,6 +68,16 @@ describe('SSOModal', () => {
     const { webView } = renderModal();
     expect(webView.onOpen!(url)).toBe(opensItself);
     expect(openedLinks).toEqual(opensItself ? [] : [url]);
+  });
+
+  it.each([
+    'https://evil.example/initech/mobile/login',
+    'https://sso.example.com.evil.example/initech/mobile/login',
+    'javascript:alert(1)',
+  ])("shows no page that is not the service's own: %s", (url) => {
+    renderModal(url);
+    expect(renderedWebViews).toEqual([]);
+    expect(screen.getByText('Sign in with your company')).toBeOnTheScreen();
   });
 
   it('runs onCancel and closes on "Cancel"', async () => {

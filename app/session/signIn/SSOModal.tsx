@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { settings } from '@/app/config/settings';
 import { logFailure } from '@/app/diagnostics/log';
 import { Box } from '@/app/theme/Box';
 import { openURL } from '@/platform/linking';
@@ -22,7 +23,19 @@ export interface SSOModalProps {
 }
 
 /** The company's sign-in page must fit the phone's width and cannot be zoomed. */
-export const SSO_VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+export const SSO_VIEWPORT =
+  'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+
+/**
+ * Only the single-sign-on service's own pages open here: in the browser the route's parameters
+ * can come from the address bar, and this sheet must never frame someone else's page.
+ */
+export function isSSOPage(
+  url: string,
+  ssoServiceUrl: string = settings.signIn.ssoServiceUrl,
+): boolean {
+  return ssoServiceUrl !== '' && url.startsWith(`${ssoServiceUrl}/`);
+}
 
 /** Pages the view shows itself; `about:` covers the blank frames sign-in pages build on. */
 const isPageAddress = (url: string) => /^(https?|about):/i.test(url);
@@ -43,9 +56,14 @@ export function SSOModal({ navigation, route }: SSOModalProps) {
   }, []);
 
   return (
-    <BottomModal navigation={navigation} title={signInTexts.ssoTitle} fullHeight onCancel={onCancel}>
+    <BottomModal
+      navigation={navigation}
+      title={signInTexts.ssoTitle}
+      fullHeight
+      onCancel={onCancel}
+    >
       <Box flex={1} testID="sso-modal">
-        {initialURL ? (
+        {initialURL && isSSOPage(initialURL) ? (
           <WebView
             testID="sso-web-view"
             url={initialURL}

@@ -23,7 +23,9 @@ jest.mock('./SSO_Domains', () => ({
   SSO_Domains: ['globex'],
   SSO_DOMAIN_TABLE: new Map([['initech.example.com', 'initech']]),
 }));
-jest.mock('@/app/session/dispatchAuthAction', () => ({ dispatchAuthAction: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/session/dispatchAuthAction', () => ({
+  dispatchAuthAction: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/app/session/Auth', () => ({ Auth: { isTalvexAdmin: false } }));
 jest.mock('@/ui/components/Snackbar', () => ({ showNoticeSnackbar: jest.fn() }));
 
@@ -34,13 +36,20 @@ const dispatch = jest.mocked(dispatchAuthAction);
 const notice = jest.mocked(showNoticeSnackbar);
 const staff = Auth as { isTalvexAdmin: boolean };
 
-const login: AuthHeaders = { 'X-Api-Key': 'k1', 'X-Company': 'acme', 'X-User-Id': 'u1', 'X-Client-Platform': 'mobile' };
+const login: AuthHeaders = {
+  'X-Api-Key': 'k1',
+  'X-Company': 'acme',
+  'X-User-Id': 'u1',
+  'X-Client-Platform': 'mobile',
+};
 const ssoLogin: AuthHeaders = { ...login, 'X-Company': 'initech' };
 const EMAIL = 'ann@acme.example.com';
 const SSO_EMAIL = 'ann@initech.example.com';
 const SSO_VALUES = 'api_key=k1&company=initech&user_id=u1';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={theme}>{children}</ThemeProvider>
+);
 
 function renderSignIn() {
   const navigation = { navigate: jest.fn<void, ['SSOModal', SSOModalParams]>() };
@@ -49,7 +58,10 @@ function renderSignIn() {
   /** The parameters of the latest single-sign-on page opened, with the state it carries. */
   const ssoPage = () => {
     const params = navigation.navigate.mock.calls.at(-1)![1];
-    return { ...params, state: new URL(params.initialURL, 'https://sso.example').searchParams.get('state') };
+    return {
+      ...params,
+      state: new URL(params.initialURL, 'https://sso.example').searchParams.get('state'),
+    };
   };
   return { navigation, user, ssoPage };
 }
@@ -122,7 +134,11 @@ describe('SignIn', () => {
   });
 
   it('shows the failure of a password login, without the password in any log', async () => {
-    passwordLogin.mockRejectedValue(Object.assign(new Error('Request failed with status code 401'), { config: { data: 'password=hunter2' } }));
+    passwordLogin.mockRejectedValue(
+      Object.assign(new Error('Request failed with status code 401'), {
+        config: { data: 'password=hunter2' },
+      }),
+    );
     const { user } = renderSignIn();
     await continueWith(user, EMAIL);
     await user.type(await screen.findByTestId('Password'), 'hunter2');
@@ -131,7 +147,10 @@ describe('SignIn', () => {
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
     expect(dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('Login')).toBeEnabled();
-    expect(logged).toHaveBeenCalledWith('Password sign-in failed:', 'Request failed with status code 401');
+    expect(logged).toHaveBeenCalledWith(
+      'Password sign-in failed:',
+      'Request failed with status code 401',
+    );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('hunter2');
   });
 
@@ -223,9 +242,15 @@ describe('SignIn', () => {
   });
 
   it.each([
-    ['another path of the scheme', (state: string) => `talvex://accounts?${SSO_VALUES}&state=${state}`],
+    [
+      'another path of the scheme',
+      (state: string) => `talvex://accounts?${SSO_VALUES}&state=${state}`,
+    ],
     ['another state', () => `talvex://sso?${SSO_VALUES}&state=forged`],
-    ['a missing value', (state: string) => `talvex://sso?api_key=k1&company=initech&state=${state}`],
+    [
+      'a missing value',
+      (state: string) => `talvex://sso?api_key=k1&company=initech&state=${state}`,
+    ],
   ])('ignores a link with %s, and still takes the real one', async (_case, forged) => {
     const { user, ssoPage } = renderSignIn();
     await continueWith(user, SSO_EMAIL);
@@ -289,14 +314,20 @@ describe('SignIn', () => {
     it('asks for a company when none is chosen', async () => {
       await pressReset(['acme', 'northwind']);
       expect(resetMail).not.toHaveBeenCalled();
-      expect(notice).toHaveBeenCalledWith('Please enter a valid email, to get a reset password email link!', 220, true);
+      expect(notice).toHaveBeenCalledWith(
+        'Please enter a valid email, to get a reset password email link!',
+        220,
+        true,
+      );
     });
 
     it.each([
       ['chosen in the dropdown', ['acme', 'northwind'], 'northwind', 'northwind'],
       ['the only company of the address', ['acme'], undefined, 'acme'],
     ])('mails the reset for the company %s', async (_case, companies, choose, company) => {
-      resetMail.mockResolvedValue({ status: 200 } as Awaited<ReturnType<typeof sendResetPasswordEmail>>);
+      resetMail.mockResolvedValue({ status: 200 } as Awaited<
+        ReturnType<typeof sendResetPasswordEmail>
+      >);
       await pressReset(companies, choose);
       expect(resetMail).toHaveBeenCalledWith(EMAIL, company);
       await waitFor(() =>
@@ -305,7 +336,13 @@ describe('SignIn', () => {
     });
 
     it.each([
-      ['another status', () => resetMail.mockResolvedValue({ status: 202 } as Awaited<ReturnType<typeof sendResetPasswordEmail>>)],
+      [
+        'another status',
+        () =>
+          resetMail.mockResolvedValue({ status: 202 } as Awaited<
+            ReturnType<typeof sendResetPasswordEmail>
+          >),
+      ],
       ['a failed request', () => resetMail.mockRejectedValue(new Error('Network Error'))],
     ])('says so when the mail is answered with %s', async (_case, answer) => {
       answer();

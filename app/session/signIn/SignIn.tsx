@@ -62,7 +62,10 @@ export function SignIn({ navigation }: SignInProps) {
   const [loading, setLoading] = useState(false);
   const [companyOptions, setCompanyOptions] = useState<CompanyOption[]>([]);
   // A chosen company holds only under the method it was chosen with: a new method clears it.
-  const [choice, setChoice] = useState<{ option: CompanyOption; method: LoginMethod | undefined }>();
+  const [choice, setChoice] = useState<{
+    option: CompanyOption;
+    method: LoginMethod | undefined;
+  }>();
   const company = choice?.method === loginMethod ? choice?.option : undefined;
   const [error, setError] = useState('');
   // Answers of the company list that arrive after the address changed are for another address.
@@ -72,7 +75,10 @@ export function SignIn({ navigation }: SignInProps) {
   const standard = loginMethod?.type === 'standard';
   const submitDisabled = email.trim() === '' || (loginMethod !== undefined && password === '');
 
-  const clearMethod = useCallback(() => dispatch({ type: 'setLoginMethod', value: undefined }), [dispatch]);
+  const clearMethod = useCallback(
+    () => dispatch({ type: 'setLoginMethod', value: undefined }),
+    [dispatch],
+  );
   const stopLoading = useCallback(() => setLoading(false), []);
   useSingleSignOn({ loginMethod, navigation, onCancel: clearMethod, onLinkHandled: stopLoading });
 
@@ -126,7 +132,8 @@ export function SignIn({ navigation }: SignInProps) {
 
   const resetPassword = async () => {
     // With one company there is no dropdown to choose it in, but it is the address's company.
-    const resetCompany = company?.value || (companyOptions.length === 1 ? companyOptions[0].value : '');
+    const resetCompany =
+      company?.value || (companyOptions.length === 1 ? companyOptions[0].value : '');
     if (!resetCompany) {
       showNoticeSnackbar(signInTexts.resetWithoutCompany, RESET_NOTICE_MARGIN, true);
       return;
@@ -137,11 +144,17 @@ export function SignIn({ navigation }: SignInProps) {
     } catch (failure) {
       logFailure('Reset password mail not sent:', failure);
     }
-    showNoticeSnackbar(sent ? signInTexts.resetSent : signInTexts.resetFailed, RESET_NOTICE_MARGIN, true);
+    showNoticeSnackbar(
+      sent ? signInTexts.resetSent : signInTexts.resetFailed,
+      RESET_NOTICE_MARGIN,
+      true,
+    );
   };
 
   const openSignUp = () => {
-    openInBrowser(SIGN_UP_URL).catch((failure: unknown) => logFailure('Sign-up page not opened:', failure));
+    openInBrowser(SIGN_UP_URL).catch((failure: unknown) =>
+      logFailure('Sign-up page not opened:', failure),
+    );
   };
 
   const restoreSignedInAccount = () => {
@@ -223,7 +236,12 @@ export function SignIn({ navigation }: SignInProps) {
             {standard ? (
               <Box flexDirection="row" alignItems="center" justifyContent="center" marginTop="p16">
                 <Text variant="P1">{"Don't have an account? "}</Text>
-                <Button type="link" label="Sign up!" onPress={openSignUp} style={styles.signUpLink} />
+                <Button
+                  type="link"
+                  label="Sign up!"
+                  onPress={openSignUp}
+                  style={styles.signUpLink}
+                />
               </Box>
             ) : null}
           </Box>

@@ -48,7 +48,10 @@ beforeEach(async () => {
     for (const line of (response.headers['set-cookie'] as string[] | undefined) ?? []) {
       const [pair] = line.split(';');
       const index = pair.indexOf('=');
-      await setCookie(response.config.url!, { name: pair.slice(0, index), value: decodeURIComponent(pair.slice(index + 1)) });
+      await setCookie(response.config.url!, {
+        name: pair.slice(0, index),
+        value: decodeURIComponent(pair.slice(index + 1)),
+      });
     }
     return response;
   });
@@ -69,18 +72,26 @@ describe('tryStandardLogin', () => {
       'X-Client-Platform': 'mobile',
     });
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'post', url: `${server.url}/auth/api/login`, withCredentials: true });
+    expect(sent[0]).toMatchObject({
+      method: 'post',
+      url: `${server.url}/auth/api/login`,
+      withCredentials: true,
+    });
     expect(sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
     expect(sent[0].headers.Cookie).toBeUndefined();
-    expect(sent[0].data).toBe(`email=${encodeURIComponent(user.email)}&password=${encodeURIComponent(user.password)}`);
+    expect(sent[0].data).toBe(
+      `email=${encodeURIComponent(user.email)}&password=${encodeURIComponent(user.password)}`,
+    );
   });
 
-  it.each(['p&q', 'a=b', 'x+y', 'two words', "quote'\"", 'ü€'])(
+  it.each(['p&q', 'a=b', 'x+y', 'two words', 'quote\'"', 'ü€'])(
     'sends the password %j so that it reaches the service unchanged',
     async (password) => {
       const user = sampleUser('acme');
       server.db.passwords.set(user.user_id, password);
-      await expect(tryStandardLogin(user.email, password)).resolves.toMatchObject({ 'X-User-Id': user.user_id });
+      await expect(tryStandardLogin(user.email, password)).resolves.toMatchObject({
+        'X-User-Id': user.user_id,
+      });
     },
   );
 
@@ -90,7 +101,8 @@ describe('tryStandardLogin', () => {
   ])('sends a chosen company as a cookie: %s', async (_case, company, outcome) => {
     const user = sampleUser('northwind');
     const login = tryStandardLogin(user.email, user.password, company);
-    if (outcome === 'resolves') await expect(login).resolves.toMatchObject({ 'X-Company': 'northwind' });
+    if (outcome === 'resolves')
+      await expect(login).resolves.toMatchObject({ 'X-Company': 'northwind' });
     else await expect(login).rejects.toMatchObject({ response: { status: 401 } });
     expect(sent[0].headers.Cookie).toBe(`company=${company}`);
   });
@@ -131,12 +143,17 @@ describe('tryStandardLogin', () => {
       ['no api key', { company: 'acme', user_id: 'u1' }],
     ])('rejects with %s', async (_case, cookies: Record<string, string>) => {
       for (const [name, value] of Object.entries(cookies)) await setCookie(echo(), { name, value });
-      await expect(tryStandardLogin('a@acme.example.com', 'pw', 'acme')).rejects.toThrow(CREDENTIALS_FAILED);
+      await expect(tryStandardLogin('a@acme.example.com', 'pw', 'acme')).rejects.toThrow(
+        CREDENTIALS_FAILED,
+      );
     });
 
     it("does not take an earlier answer's company when none is chosen", async () => {
-      for (const name of ['api_key', 'company', 'user_id']) await setCookie(echo(), { name, value: 'old' });
-      await expect(tryStandardLogin('a@acme.example.com', 'pw')).rejects.toThrow(CREDENTIALS_FAILED);
+      for (const name of ['api_key', 'company', 'user_id'])
+        await setCookie(echo(), { name, value: 'old' });
+      await expect(tryStandardLogin('a@acme.example.com', 'pw')).rejects.toThrow(
+        CREDENTIALS_FAILED,
+      );
     });
   });
 });
@@ -154,7 +171,10 @@ describe('getDomainsForEmail', () => {
 
   it.each([
     ['a failed request', () => `${server.url}/auth/api/missing`],
-    ['an answer without a list', () => `${server.url}/api/acme/__answer?body=${encodeURIComponent('{"companies":"acme"}')}`],
+    [
+      'an answer without a list',
+      () => `${server.url}/api/acme/__answer?body=${encodeURIComponent('{"companies":"acme"}')}`,
+    ],
   ])('rejects on %s', async (_case, address) => {
     Object.assign(ENDPOINTS, { AUTH_DOMAINS: address() });
     await expect(getDomainsForEmail('a@acme.example.com')).rejects.toBeDefined();
@@ -171,11 +191,15 @@ describe('sendResetPasswordEmail', () => {
   });
 
   it('is answered with status 200 for a known company', async () => {
-    await expect(sendResetPasswordEmail('ann@acme.example.com', 'acme')).resolves.toMatchObject({ status: 200 });
+    await expect(sendResetPasswordEmail('ann@acme.example.com', 'acme')).resolves.toMatchObject({
+      status: 200,
+    });
   });
 
   it('keeps a company code from adding cookies of its own', async () => {
-    await expect(sendResetPasswordEmail('ann@acme.example.com', 'acme; admin=1')).rejects.toMatchObject({
+    await expect(
+      sendResetPasswordEmail('ann@acme.example.com', 'acme; admin=1'),
+    ).rejects.toMatchObject({
       response: { status: 400 },
     });
     expect(sent[0].headers.Cookie).toBe('company=acme%3B%20admin%3D1');

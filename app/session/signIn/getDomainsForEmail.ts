@@ -13,6 +13,7 @@ export async function getDomainsForEmail(email: string): Promise<string[]> {
     params: { user_id: email },
   });
   const companies = response.data?.companies;
-  if (!isTextList(companies)) throw new Error('The company list of the address was not a list of codes');
+  if (!isTextList(companies))
+    throw new Error('The company list of the address was not a list of codes');
   return companies;
 }

@@ -1,7 +1,9 @@
 import type { AuthHeaders } from '@/app/session/AuthHeaders';
 
 /** Every field of a login is a non-empty text. */
-export function isFullyDefined(headers: Partial<Record<keyof AuthHeaders, unknown>>): headers is AuthHeaders {
+export function isFullyDefined(
+  headers: Partial<Record<keyof AuthHeaders, unknown>>,
+): headers is AuthHeaders {
   return (['X-Api-Key', 'X-Company', 'X-User-Id', 'X-Client-Platform'] as const).every(
     (field) => typeof headers[field] === 'string' && headers[field] !== '',
   );

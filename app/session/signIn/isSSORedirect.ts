@@ -12,6 +12,9 @@ function linkBase(url: string): string {
 }
 
 /** Whether the link is the address at which the single-sign-on service ends (scheme and path). */
-export function isSSORedirect(url: string, redirectUrl: string = settings.signIn.ssoRedirectUrl): boolean {
+export function isSSORedirect(
+  url: string,
+  redirectUrl: string = settings.signIn.ssoRedirectUrl,
+): boolean {
   return redirectUrl !== '' && linkBase(url) === linkBase(redirectUrl);
 }

@@ -4,7 +4,8 @@ export const signInTexts = {
   loginFailed: 'Something went wrong, please try again',
   resetWithoutCompany: 'Please enter a valid email, to get a reset password email link!',
   resetSent: 'Reset password email sent successfully!',
-  resetFailed: 'Something went wrong, while sending the reset password email link, please contact support',
+  resetFailed:
+    'Something went wrong, while sending the reset password email link, please contact support',
   ssoTitle: 'Sign in with your company',
 } as const;
 

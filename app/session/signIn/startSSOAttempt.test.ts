@@ -1,7 +1,12 @@
 import { isSSORedirect } from './isSSORedirect';
 import { startSSOAttempt } from './startSSOAttempt';
 
-const login = { 'X-Api-Key': 'k1', 'X-Company': 'initech', 'X-User-Id': 'u1', 'X-Client-Platform': 'mobile' };
+const login = {
+  'X-Api-Key': 'k1',
+  'X-Company': 'initech',
+  'X-User-Id': 'u1',
+  'X-Client-Platform': 'mobile',
+};
 const values = 'api_key=k1&company=initech&user_id=u1';
 
 const start = () =>
@@ -38,12 +43,17 @@ describe('startSSOAttempt', () => {
   });
 
   it('puts the company code in the path as one encoded segment', () => {
-    const attempt = startSSOAttempt('a/b?c', { ssoServiceUrl: 'https://sso.example.com', state: 's' });
+    const attempt = startSSOAttempt('a/b?c', {
+      ssoServiceUrl: 'https://sso.example.com',
+      state: 's',
+    });
     expect(attempt.initialURL).toBe('https://sso.example.com/a%2Fb%3Fc/mobile/login?state=s');
   });
 
   it('gives every attempt its own state', () => {
-    const states = [1, 2, 3].map(() => new URL(startSSOAttempt('initech').initialURL, 'https://x').searchParams.get('state'));
+    const states = [1, 2, 3].map(() =>
+      new URL(startSSOAttempt('initech').initialURL, 'https://x').searchParams.get('state'),
+    );
     expect(new Set(states).size).toBe(3);
     expect(states[0]).toMatch(/^[0-9a-f]{32}$/);
   });
@@ -58,7 +68,11 @@ describe('startSSOAttempt', () => {
   it.each([
     ['another path', `talvex://accounts?${values}&state=state-1`, 'not the sign-in redirect'],
     ['another scheme', `evil://sso?${values}&state=state-1`, 'not the sign-in redirect'],
-    ['a web page', `https://sso.example.com/sso?${values}&state=state-1`, 'not the sign-in redirect'],
+    [
+      'a web page',
+      `https://sso.example.com/sso?${values}&state=state-1`,
+      'not the sign-in redirect',
+    ],
     ['another state', `talvex://sso?${values}&state=state-2`, 'state mismatch'],
     ['an empty state', `talvex://sso?${values}&state=`, 'state mismatch'],
     ['a missing value', 'talvex://sso?api_key=k1&company=initech&state=state-1', 'incomplete'],
@@ -71,12 +85,18 @@ describe('startSSOAttempt', () => {
   it('accepts one link only', () => {
     const attempt = start();
     expect(attempt.accept(`talvex://sso?${values}&state=state-1`).kind).toBe('accepted');
-    expect(attempt.accept(`talvex://sso?${values}&state=state-1`)).toEqual({ kind: 'ignored', reason: 'attempt over' });
+    expect(attempt.accept(`talvex://sso?${values}&state=state-1`)).toEqual({
+      kind: 'ignored',
+      reason: 'attempt over',
+    });
   });
 
   it('ignores every link once ended', () => {
     const attempt = start();
     attempt.end();
-    expect(attempt.accept(`talvex://sso?${values}&state=state-1`)).toEqual({ kind: 'ignored', reason: 'attempt over' });
+    expect(attempt.accept(`talvex://sso?${values}&state=state-1`)).toEqual({
+      kind: 'ignored',
+      reason: 'attempt over',
+    });
   });
 });

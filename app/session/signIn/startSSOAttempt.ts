@@ -9,7 +9,10 @@ import { tryExtractHeadersFromURL } from './tryExtractHeadersFromURL';
 /** What became of one link handed to an attempt; the reasons carry no value of the link. */
 export type SSOLinkOutcome =
   | { kind: 'accepted'; headers: AuthHeaders }
-  | { kind: 'ignored'; reason: 'attempt over' | 'not the sign-in redirect' | 'state mismatch' | 'incomplete' };
+  | {
+      kind: 'ignored';
+      reason: 'attempt over' | 'not the sign-in redirect' | 'state mismatch' | 'incomplete';
+    };
 
 export interface SSOAttempt {
   /** The company's single-sign-on page, carrying this attempt's one-time state. */
@@ -43,7 +46,8 @@ export function startSSOAttempt(
   const initialURL = `${ssoServiceUrl}/${encodeURIComponent(company)}/mobile/login?state=${encodeURIComponent(state)}`;
 
   function readLink(url: string): SSOLinkOutcome {
-    if (!isSSORedirect(url, redirectUrl)) return { kind: 'ignored', reason: 'not the sign-in redirect' };
+    if (!isSSORedirect(url, redirectUrl))
+      return { kind: 'ignored', reason: 'not the sign-in redirect' };
     let returnedState: string | undefined;
     let headers: AuthHeaders;
     try {
@@ -52,7 +56,8 @@ export function startSSOAttempt(
     } catch {
       return { kind: 'ignored', reason: 'incomplete' };
     }
-    if (returnedState !== undefined && returnedState !== state) return { kind: 'ignored', reason: 'state mismatch' };
+    if (returnedState !== undefined && returnedState !== state)
+      return { kind: 'ignored', reason: 'state mismatch' };
     return { kind: 'accepted', headers };
   }
 

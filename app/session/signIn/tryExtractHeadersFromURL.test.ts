@@ -1,6 +1,11 @@
 import { LINK_INCOMPLETE, tryExtractHeadersFromURL } from './tryExtractHeadersFromURL';
 
-const login = { 'X-Api-Key': 'k1', 'X-Company': 'acme', 'X-User-Id': 'u1', 'X-Client-Platform': 'mobile' };
+const login = {
+  'X-Api-Key': 'k1',
+  'X-Company': 'acme',
+  'X-User-Id': 'u1',
+  'X-Client-Platform': 'mobile',
+};
 
 describe('tryExtractHeadersFromURL', () => {
   it.each([
@@ -18,10 +23,23 @@ describe('tryExtractHeadersFromURL', () => {
   });
 
   it.each([
-    ['an encoded value', 'talvex://sso?api_key=a%2Bb%20c&company=acme&user_id=u%25201', 'a+b c', 'u%201'],
-    ['a value with a further "="', 'talvex://sso?api_key=ab=cd&company=acme&user_id=u1', 'ab', 'u1'],
+    [
+      'an encoded value',
+      'talvex://sso?api_key=a%2Bb%20c&company=acme&user_id=u%25201',
+      'a+b c',
+      'u%201',
+    ],
+    [
+      'a value with a further "="',
+      'talvex://sso?api_key=ab=cd&company=acme&user_id=u1',
+      'ab',
+      'u1',
+    ],
   ])('reads %s', (_case, url, apiKey, userId) => {
-    expect(tryExtractHeadersFromURL(url)).toMatchObject({ 'X-Api-Key': apiKey, 'X-User-Id': userId });
+    expect(tryExtractHeadersFromURL(url)).toMatchObject({
+      'X-Api-Key': apiKey,
+      'X-User-Id': userId,
+    });
   });
 
   it.each([

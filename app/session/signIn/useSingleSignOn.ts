@@ -27,7 +27,12 @@ export interface SingleSignOnOptions {
  * system hands to the app go to the attempt until the method changes or the screen closes. The
  * attempt accepts its own redirect once, so one sign-on signs in at most once.
  */
-export function useSingleSignOn({ loginMethod, navigation, onCancel, onLinkHandled }: SingleSignOnOptions): void {
+export function useSingleSignOn({
+  loginMethod,
+  navigation,
+  onCancel,
+  onLinkHandled,
+}: SingleSignOnOptions): void {
   useEffect(() => {
     if (loginMethod?.type !== 'SSO') return;
     const attempt = startSSOAttempt(loginMethod.company);
@@ -38,7 +43,11 @@ export function useSingleSignOn({ loginMethod, navigation, onCancel, onLinkHandl
         return;
       }
       stopListening();
-      void dispatchAuthAction({ type: 'login', headers: outcome.headers, env: global.env.value }).finally(onLinkHandled);
+      void dispatchAuthAction({
+        type: 'login',
+        headers: outcome.headers,
+        env: global.env.value,
+      }).finally(onLinkHandled);
     });
     navigation.navigate('SSOModal', {
       initialURL: attempt.initialURL,

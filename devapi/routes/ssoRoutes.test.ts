@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { createApp } from '../createApp';
+import { createDb } from '../db/createDb';
+import { sampleApiKey } from '../db/sampleApiKey';
+
+const db = createDb();
+const app = createApp({ db, log: () => undefined });
+const northwind = db.companies.get('northwind')!;
+const user = northwind.users[2];
+const password = db.passwords.get(user.user_id)!;
+
+function submit(company: string, fields: Record<string, string>) {
+  return app.request(`/sso/${company}/mobile/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
+describe('the stand-in single-sign-on service', () => {
+  it("shows a company's sign-in form carrying the app's state", async () => {
+    const response = await app.request('/sso/northwind/mobile/login?state=s1');
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(html).toContain('<form method="post" action="/sso/northwind/mobile/login">');
+    expect(html).toContain('<input type="hidden" name="state" value="s1">');
+  });
+
+  it('escapes what it shows of the request', async () => {
+    const html = await (
+      await app.request(
+        `/sso/northwind/mobile/login?state=${encodeURIComponent('"><script>x</script>')}`,
+      )
+    ).text();
+    expect(html).not.toContain('<script>x');
+    expect(html).toContain('&quot;&gt;&lt;script&gt;');
+  });
+
+  it.each([
+    ['with the state', { state: 's1' }, 's1'],
+    ['without one when none was sent', {}, null],
+  ])(
+    'ends at its return page with the login %s',
+    async (_case, extra: Record<string, string>, state) => {
+      const response = await submit('northwind', { email: user.email, password, ...extra });
+      expect(response.status).toBe(302);
+      const location = new URL(response.headers.get('Location')!, 'http://stand-in');
+      expect(location.pathname).toBe('/sso/return');
+      expect(Object.fromEntries(location.searchParams)).toEqual({
+        api_key: sampleApiKey(db, user.user_id),
+        company: 'northwind',
+        user_id: user.user_id,
+        ...(state === null ? {} : { state }),
+      });
+    },
+  );
+
+  it.each([
+    ['a wrong password', 'northwind', () => ({ email: user.email, password: `${password}!` }), 401],
+    ["another company's page", 'acme', () => ({ email: user.email, password }), 401],
+    ['an unknown company', 'nope', () => ({ email: user.email, password }), 404],
+  ])('refuses %s', async (_case, company, fields, status) => {
+    const response = await submit(company, fields());
+    expect(response.status).toBe(status);
+    expect(response.headers.get('Location')).toBeNull();
+  });
+
+  it("sends a device's top page on to the app's link", async () => {
+    const html = await (await app.request('/sso/return?api_key=k')).text();
+    expect(html).toContain(
+      'if (window.top === window) window.location.replace("talvex://sso" + window.location.search)',
+    );
+  });
+});

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createDb } from '../devapi/db/createDb';
+import { sampleApiKey } from '../devapi/db/sampleApiKey';
+import { sampleSignIn } from '../devapi/db/sampleSignIn';
+
+// The server starts from the same seed, so this is its data too.
+const db = createDb();
+const passwordUser = sampleSignIn(db)!;
+// The sample company "northwind" signs in through its single sign-on (see scripts/buildWeb.ts).
+const ssoUser = (() => {
+  const user = db.companies.get('northwind')!.users[2];
+  return { ...user, password: db.passwords.get(user.user_id)! };
+})();
+
+async function expectSignedIn(page: Page) {
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
+}
+
+async function continueWith(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('Email').fill(email);
+  await page.getByTestId('Continue').click();
+}
+
+test('signs in with a sample password', async ({ page }) => {
+  await continueWith(page, passwordUser.email);
+  await page.getByTestId('Password').fill(passwordUser.password);
+  await page.getByTestId('Login').click();
+  await expectSignedIn(page);
+});
+
+test('a wrong password keeps the sign-in screen with its message', async ({ page }) => {
+  await continueWith(page, passwordUser.email);
+  await page.getByTestId('Password').fill(`${passwordUser.password}-wrong`);
+  await page.getByTestId('Login').click();
+  await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
+
+test("signs in through the company's single-sign-on page", async ({ page }) => {
+  await continueWith(page, ssoUser.email);
+  await expect(page.getByText('Sign in with your company')).toBeVisible();
+  await expect(page.getByTestId('Password')).toHaveCount(0);
+
+  const ssoPage = page.frameLocator('[data-testid="sso-web-view"]');
+  await ssoPage.getByLabel('E-mail').fill(ssoUser.email);
+  await ssoPage.getByLabel('Password').fill(ssoUser.password);
+  await ssoPage.getByRole('button', { name: 'Sign in' }).click();
+  await expectSignedIn(page);
+});
+
+test('a forged sign-in link signs no one in', async ({ page }) => {
+  // Values that would sign the sample user in, were the link believed.
+  const user = db.companies
+    .get(passwordUser.company)!
+    .users.find((u) => u.email === passwordUser.email)!;
+  const forged = new URLSearchParams({
+    api_key: sampleApiKey(db, user.user_id),
+    company: passwordUser.company,
+    user_id: user.user_id,
+  });
+
+  // Opening the app at an address that carries a login.
+  await page.goto(`/sign-in?${forged}`);
+  await expect(page.getByTestId('Email')).toBeVisible();
+
+  // A link into the app during a sign-on, but not of that sign-on.
+  await page.getByTestId('Email').fill(ssoUser.email);
+  await page.getByTestId('Continue').click();
+  await expect(
+    page.frameLocator('[data-testid="sso-web-view"]').getByLabel('E-mail'),
+  ).toBeVisible();
+  const ignored = page.waitForEvent('console', (message) =>
+    message.text().includes('Sign-in link ignored: state mismatch'),
+  );
+  const frame = page.frames().find((candidate) => candidate.url().includes('/mobile/login'))!;
+  await frame.goto(new URL(`/sso/return?${forged}&state=forged`, page.url()).toString());
+  await ignored;
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-burger-icon')).toHaveCount(0);
+});
