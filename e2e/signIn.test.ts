@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { sampleApiKey } from '../devapi/db/sampleApiKey';
 import { sampleSignIn } from '../devapi/db/sampleSignIn';
+import { continueWith, signInThroughSso, signInWithPassword } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -13,22 +14,8 @@ const ssoUser = (() => {
   return { ...user, password: db.passwords.get(user.user_id)! };
 })();
 
-async function expectSignedIn(page: Page) {
-  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
-}
-
-async function continueWith(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('Email').fill(email);
-  await page.getByTestId('Continue').click();
-}
-
 test('signs in with a sample password', async ({ page }) => {
-  await continueWith(page, passwordUser.email);
-  await page.getByTestId('Password').fill(passwordUser.password);
-  await page.getByTestId('Login').click();
-  await expectSignedIn(page);
+  await signInWithPassword(page, passwordUser);
 });
 
 test('a wrong password keeps the sign-in screen with its message', async ({ page }) => {
@@ -40,15 +27,7 @@ test('a wrong password keeps the sign-in screen with its message', async ({ page
 });
 
 test("signs in through the company's single-sign-on page", async ({ page }) => {
-  await continueWith(page, ssoUser.email);
-  await expect(page.getByText('Sign in with your company')).toBeVisible();
-  await expect(page.getByTestId('Password')).toHaveCount(0);
-
-  const ssoPage = page.frameLocator('[data-testid="sso-web-view"]');
-  await ssoPage.getByLabel('E-mail').fill(ssoUser.email);
-  await ssoPage.getByLabel('Password').fill(ssoUser.password);
-  await ssoPage.getByRole('button', { name: 'Sign in' }).click();
-  await expectSignedIn(page);
+  await signInThroughSso(page, ssoUser);
 });
 
 test('a forged sign-in link signs no one in', async ({ page }) => {

@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { Db } from '../../devapi/db/Db';
+
+/** What a journey types in to sign in, and whom the server knows it as. */
+export interface SampleLogin {
+  company: string;
+  userId: string;
+  email: string;
+  password: string;
+}
+
+/** The first sales rep of one of the stand-in's companies, with the password it was seeded with. */
+export function sampleRep(db: Db, company: string): SampleLogin {
+  const user = db.companies.get(company)?.users.find((u) => u.roles.includes('sales_rep'));
+  const password = user && db.passwords.get(user.user_id);
+  if (!user || password === undefined) {
+    throw new Error(`the stand-in has no sales rep with a password in "${company}"`);
+  }
+  return { company, userId: user.user_id, email: user.email, password };
+}
+
+/** Signed in: the sign-in screen is gone and a header's drawer button shows. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
+}
+
+/** Opens the app and gets past the e-mail step of the sign-in screen. */
+export async function continueWith(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('Email').fill(email);
+  await page.getByTestId('Continue').click();
+}
+
+/** Signs in on the app's own password form and waits until the signed-in screens show. */
+export async function signInWithPassword(
+  page: Page,
+  login: Pick<SampleLogin, 'email' | 'password'>,
+): Promise<void> {
+  await continueWith(page, login.email);
+  await page.getByTestId('Password').fill(login.password);
+  await page.getByTestId('Login').click();
+  await expectSignedIn(page);
+}
+
+/** Signs in on the company's single-sign-on page and waits until the signed-in screens show. */
+export async function signInThroughSso(
+  page: Page,
+  login: Pick<SampleLogin, 'email' | 'password'>,
+): Promise<void> {
+  await continueWith(page, login.email);
+  await expect(page.getByText('Sign in with your company')).toBeVisible();
+  await expect(page.getByTestId('Password')).toHaveCount(0);
+
+  const ssoPage = page.frameLocator('[data-testid="sso-web-view"]');
+  await ssoPage.getByLabel('E-mail').fill(login.email);
+  await ssoPage.getByLabel('Password').fill(login.password);
+  await ssoPage.getByRole('button', { name: 'Sign in' }).click();
+  await expectSignedIn(page);
+}
