@@ -6,6 +6,7 @@ import { Bootstrap } from '@/app/Bootstrap';
 import { Catalogue } from '@/app/catalogue/Catalogue';
 import { Providers } from '@/app/Providers';
 import { global } from '@/app/stores/global';
+import { loadAllCustomFields } from '@/data/CustomField';
 
 export function App() {
   const { storybook } = useSnapshot(global);
@@ -13,7 +14,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Providers>
-        <Bootstrap />
+        <Bootstrap loadCustomFields={loadAllCustomFields} />
       </Providers>
     </GestureHandlerRootView>
   );

@@ -103,7 +103,7 @@ describe('malformed bodies', () => {
   });
 
   it('lets a well-formed body through to routing', async () => {
-    const response = await send('POST', '/api/acme/customer', {
+    const response = await send('POST', '/api/acme/no-such-route', {
       headers: { 'Content-Type': 'application/json' },
       body: '{"name":"Acme"}',
     });

@@ -15,6 +15,27 @@ import { ssoRoutes } from './routes/ssoRoutes';
 import { flagRoutes } from './routes/flagRoutes';
 import { pushTokenRoutes } from './routes/pushTokenRoutes';
 import { userInfoRoutes } from './routes/userInfoRoutes';
+import { calendarRoutes } from './routes/calendarRoutes';
+import { contactRoutes } from './routes/contactRoutes';
+import { customerRoutes } from './routes/customerRoutes';
+import { customFieldRoutes } from './routes/customFieldRoutes';
+import { documentSearchRoutes } from './routes/documentSearchRoutes';
+import { geocoderRoutes } from './routes/geocoderRoutes';
+import { leadRoutes } from './routes/leadRoutes';
+import { locationGroupRoutes } from './routes/locationGroupRoutes';
+import { activityRoutes } from './routes/activityRoutes';
+import { callNoteRoutes } from './routes/callNoteRoutes';
+import { categoryRoutes } from './routes/categoryRoutes';
+import { priceRoutes } from './routes/priceRoutes';
+import { productInitiativeRoutes } from './routes/productInitiativeRoutes';
+import { productRoutes } from './routes/productRoutes';
+import { groupingRoutes } from './routes/groupingRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
+import { opportunityRoutes } from './routes/opportunityRoutes';
+import { pipelineRoutes } from './routes/pipelineRoutes';
+import { quoteRoutes } from './routes/quoteRoutes';
+import { salesPlayRoutes } from './routes/salesPlayRoutes';
+import { taskRoutes } from './routes/taskRoutes';
 
 export interface AppOptions {
   db: Db;
@@ -71,6 +92,7 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   app.route('/health', healthRoutes());
   app.route('/auth', authRoutes(db));
   app.route('/sso', ssoRoutes(db));
+  app.route('/geocoder', geocoderRoutes(db));
 
   const api = new Hono<CompanyEnv>();
   api.use('*', companyScope(db));
@@ -78,6 +100,26 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   api.route('/flags', flagRoutes(db));
   api.route('/notification/token', pushTokenRoutes(db));
   api.route('/user', userInfoRoutes());
+  api.route('/', customerRoutes());
+  api.route('/', contactRoutes());
+  api.route('/custom_field', customFieldRoutes());
+  api.route('/lead', leadRoutes());
+  api.route('/locationgroup', locationGroupRoutes());
+  api.route('/search', documentSearchRoutes());
+  api.route('/nylas', calendarRoutes());
+  api.route('/', productRoutes());
+  api.route('/', categoryRoutes());
+  api.route('/', productInitiativeRoutes());
+  api.route('/', priceRoutes());
+  api.route('/', callNoteRoutes());
+  api.route('/', activityRoutes());
+  api.route('/', taskRoutes());
+  api.route('/opportunities', opportunityRoutes());
+  api.route('/', pipelineRoutes());
+  api.route('/', quoteRoutes());
+  api.route('/notification', notificationRoutes());
+  api.route('/', groupingRoutes());
+  api.route('/', salesPlayRoutes());
   api.route('/', echoRoutes());
   app.route('/api/:company', api);
 

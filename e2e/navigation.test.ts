@@ -114,8 +114,10 @@ test.describe('the drawer', () => {
 
       // The pipelines are whatever the server answers; none when it has none or fails.
       const answer = await pipelinesAnswer;
-      const pipelines: { pipeline_id: string; name: string }[] =
-        answer?.ok() === true ? await answer.json() : [];
+      type Listed = { pipeline_id: string; name: string }[];
+      const body: Listed | { data: Listed } = answer?.ok() === true ? await answer.json() : [];
+      // The API may wrap its answer in `data`, which the app unwraps.
+      const pipelines = Array.isArray(body) ? body : body.data;
 
       const expected: Locator[] = [];
       for (const { entry, testID, flag } of FLAGGED_ENTRIES) {

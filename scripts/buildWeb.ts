@@ -32,6 +32,9 @@ function localSignInSettings(origin: string): Record<string, string> {
     EXPO_PUBLIC_SSO_REDIRECT_URL: `${origin}/sso/return`,
     EXPO_PUBLIC_SSO_DOMAIN_TABLE: 'northwind.example.com=northwind',
     EXPO_PUBLIC_SSO_COMPANIES: 'northwind',
+    // The stand-in's geocoder takes any key of the real service's form; this one is no secret.
+    EXPO_PUBLIC_GEOCODING_BASE_URL: `${origin}/geocoder`,
+    EXPO_PUBLIC_GEOCODING_API_KEY: '0123456789abcdef0123456789abcdef',
   };
 }
 /** The files `expo export` reads settings from, besides the environment. */

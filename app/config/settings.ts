@@ -28,6 +28,11 @@ function pairs(value: string | undefined): ReadonlyMap<string, string> {
   return table;
 }
 
+/** The scheme, host and port of an address ("http://127.0.0.1:8100/api" gives "http://127.0.0.1:8100"). */
+function originOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
+}
+
 export const settings = {
   production: {
     apiBaseUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL),
@@ -50,6 +55,18 @@ export const settings = {
     domain: text(process.env.EXPO_PUBLIC_PREVIEW_DOMAIN),
     ovrinApiBaseUrl: text(process.env.EXPO_PUBLIC_PREVIEW_OVRIN_API_BASE_URL),
     vouchLoginUrl: text(process.env.EXPO_PUBLIC_VOUCH_LOGIN_URL),
+    /**
+     * The proxy's own callback address (scheme, host and path), which carries the signed-in
+     * cookie's value in its query; no other address is trusted with it.
+     */
+    vouchCallbackUrl: text(process.env.EXPO_PUBLIC_VOUCH_CALLBACK_URL),
+  },
+  /** The app's page in each platform's store, offered by the update check. */
+  storeLinks: {
+    /** An App Store "itms-apps:" link with the app's store id. */
+    ios: text(process.env.EXPO_PUBLIC_IOS_STORE_LINK),
+    /** A Play Store "market:" link with the app's package id. */
+    android: text(process.env.EXPO_PUBLIC_ANDROID_STORE_LINK),
   },
   uxCamKey: text(process.env.EXPO_PUBLIC_UX_CAM_KEY),
   segmentApiKey: text(process.env.EXPO_PUBLIC_SEGMENT_API_KEY),
@@ -62,6 +79,8 @@ export const settings = {
   /** Session-replay app id: six lower-case letters and digits, "/", the app name. */
   sessionReplayAppId: text(process.env.EXPO_PUBLIC_SESSION_REPLAY_APP_ID),
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The picture shown for a product without one. */
+  noImageUrl: text(process.env.EXPO_PUBLIC_NO_IMAGE_URL),
   /** The authentication and single-sign-on services behind the sign-in screen. */
   signIn: {
     /** Password login, the companies of an address and the reset mail; `/create` is its sign-up page. */
@@ -84,6 +103,20 @@ export const settings = {
     process.env.EXPO_PUBLIC_FLAG_SERVICE_URL,
     text(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'http://127.0.0.1:8100/api'),
   ),
+  /**
+   * The public geocoding service: address suggestions, place search and reverse lookup. Its
+   * requests carry only its own key. The address defaults to the local stand-in's geocoder,
+   * beside the test environment's API.
+   */
+  geocoding: {
+    /** Base address; the service's paths ("/v1/geocode/search" and so on) are appended. */
+    baseUrl: text(
+      process.env.EXPO_PUBLIC_GEOCODING_BASE_URL,
+      `${originOf(text(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'http://127.0.0.1:8100/api'))}/geocoder`,
+    ),
+    /** The service's API key: 32 lower-case hexadecimal digits. */
+    apiKey: text(process.env.EXPO_PUBLIC_GEOCODING_API_KEY),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -2,6 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { BugReportModal } from '@/app/bugReport/BugReportModal';
+import { NotificationTab } from '@/app/navigation/notifications/NotificationTab';
+import { EnvironmentPickerModal } from '@/app/navigation/settings/EnvironmentPickerModal';
+import { EphemeralEnvPickerModal } from '@/app/navigation/settings/EphemeralEnvPickerModal';
+import { Settings } from '@/app/navigation/settings/Settings';
 import { Box } from '@/app/theme/Box';
 import { Text } from '@/app/theme/Text';
 import { isLoadableTab, tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
@@ -43,9 +48,9 @@ function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 export const pendingScreens = {
   // Root stack, always present
-  EnvironmentPickerModal: PendingScreen,
-  BugReportModal: PendingScreen,
-  EphemeralEnvPickerModal: PendingScreen,
+  EnvironmentPickerModal,
+  BugReportModal,
+  EphemeralEnvPickerModal,
   MapSearchInput: PendingScreen,
   // Root stack, signed-in modals
   DatePicker: PendingScreen,
@@ -75,7 +80,7 @@ export const pendingScreens = {
   ItemSelector: PendingScreen,
   // Signed-out and signed-in groups of the screen stack
   WebViewModal: PendingScreen,
-  Settings: PendingScreen,
+  Settings,
   // Tab roots
   Today: PendingScreen,
   Accounts: PendingScreen,
@@ -83,7 +88,7 @@ export const pendingScreens = {
   Activity: PendingScreen,
   Tasks: PendingScreen,
   Pipeline: PendingScreen,
-  Notifications: PendingScreen,
+  Notifications: NotificationTab,
   Quotes: PendingScreen,
   Ovrin: PendingScreen,
   // Detail screens of every tab

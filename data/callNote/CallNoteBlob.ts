@@ -1,28 +1,30 @@
-/** The account a call note is about, as far as the note itself reads it. */
+import type { SelectedFile } from '@/data/files/SelectedFile';
+
+import type {
+  CategoryNode,
+  ProductInitiativeNode,
+  ProductNode,
+  SalesPlayNode,
+  PitchNode,
+} from './PitchNode';
+
+/** The account a call note is about; the note reads its `customer_id` (an account record). */
 export interface CallNoteCustomer {
-  customer_id: string;
-  [field: string]: unknown;
+  customer_id?: string;
+  name?: string;
 }
 
+/** The contact spoken to (a partial contact record). */
 export interface CallNoteContact {
-  contact_id: string | number;
+  contact_id?: string;
   full_name?: string;
   customer_id?: string;
-  [field: string]: unknown;
 }
 
-export interface CallNoteFile {
-  uri: string;
-  file_name: string;
-  file_size: number;
-  mime_type: string;
-  category: 'image' | 'file';
-}
-
+/** The linked opportunity; without an account on the note, its account becomes the note's. */
 export interface CallNoteOpportunity {
-  opportunity_id: string | number;
+  opportunity_id?: string;
   customer_info?: CallNoteCustomer;
-  [field: string]: unknown;
 }
 
 /** Who composed the note: a note never travels from one login to another. */
@@ -31,27 +33,32 @@ export interface CallNoteOwner {
   userID: string;
 }
 
-export type PitchNodeMap = Record<string, Record<string, unknown>>;
-
+/** The call note being composed: the value of `callNoteState`, changed in place. */
 export interface CallNoteBlob {
   customer: CallNoteCustomer | null;
   notes: string;
+  /** The contact type, a key of the flag `callnoteTypeOptions`. */
   type: string;
   contact: CallNoteContact | null;
-  attachments: CallNoteFile[];
+  attachments: SelectedFile[];
   pipeline_opportunity: CallNoteOpportunity | null;
   custom_fields: Record<string, unknown>;
-  _products: PitchNodeMap;
-  _sales_plays: PitchNodeMap;
-  _product_initiatives: PitchNodeMap;
-  _categories: PitchNodeMap;
+  _products: Record<string, ProductNode>;
+  _sales_plays: Record<string, SalesPlayNode>;
+  _product_initiatives: Record<string, ProductInitiativeNode>;
+  _categories: Record<string, CategoryNode>;
+  /** Derived: the pitched products and the categories. */
   count: number;
-  items: Record<string, unknown>[];
+  /** Derived: the nodes listed under "Pitched items". */
+  items: PitchNode[];
   tagged_users: unknown[];
   owner: CallNoteOwner | null;
 }
 
-const initialValues = (type: string): CallNoteBlob => ({
+/** The members a discard resets: everything but whose note it is. */
+type ComposedMembers = Omit<CallNoteBlob, 'owner'>;
+
+const initialValues = (type: string): ComposedMembers => ({
   customer: null,
   notes: '',
   type,
@@ -66,14 +73,23 @@ const initialValues = (type: string): CallNoteBlob => ({
   count: 0,
   items: [],
   tagged_users: [],
-  owner: null,
 });
 
+/** The empty note the app starts with. */
 export function getInitialCallNote(): CallNoteBlob {
-  return initialValues('spoke_contact');
+  return { ...initialValues('spoke_contact'), owner: null };
 }
 
-/** Empties the note in place, so every reader of the store sees the change. */
+/** A new note of type "phone" with the given members laid over the initial ones. */
+export function initializeCallNote(overrides: Partial<CallNoteBlob> = {}): CallNoteBlob {
+  return { ...initialValues('phone'), owner: null, ...overrides };
+}
+
+/**
+ * Empties the note in place, so every reader of the store sees the change; lists and maps are
+ * new, so what a reader took before the discard keeps its entries. The note stays the current
+ * login's: a new one composed after the discard must not survive a switch to another login.
+ */
 export function discardCallNote(blob: CallNoteBlob): CallNoteBlob {
   Object.assign(blob, initialValues('phone'));
   return blob;

@@ -8,6 +8,7 @@ export interface ProductData {
   available_qty?: number | null;
 }
 
+/** The value of `pricingManagerState`: the figures per `product_id` of the active account. */
 export interface RealtimeDataState {
   productDataMap: Record<string, ProductData>;
 }

@@ -1,3 +1,25 @@
+import type {
+  SampleAccount,
+  SampleCalendar,
+  SampleContact,
+  SampleCustomField,
+  SampleDocument,
+  SampleLeadStage,
+  SampleLocationGroup,
+  SampleTeam,
+} from './accountTypes';
+import type {
+  SampleNotification,
+  SampleOpportunity,
+  SamplePipeline,
+  SampleQuote,
+  SampleSalesPlay,
+  SampleTask,
+} from './pipelineTypes';
+import type { SampleActivity } from './seedActivities';
+import type { SampleProductInitiative } from './seedProductInitiatives';
+import type { SampleProduct } from './seedProducts';
+
 /** A user as the main API returns it (`/user/...`); the password is kept apart. */
 export interface SampleUser {
   user_id: string;
@@ -16,6 +38,24 @@ export interface Company {
   code: string;
   name: string;
   users: SampleUser[];
+  accounts: SampleAccount[];
+  contacts: SampleContact[];
+  customFields: SampleCustomField[];
+  leadStages: SampleLeadStage[];
+  locationGroups: SampleLocationGroup[];
+  teams: SampleTeam[];
+  documents: SampleDocument[];
+  calendar: SampleCalendar;
+  products: SampleProduct[];
+  productInitiatives: SampleProductInitiative[];
+  /** Account histories of every mode; call notes sent to the stand-in are added here. */
+  activities: SampleActivity[];
+  pipelines: SamplePipeline[];
+  opportunities: SampleOpportunity[];
+  tasks: SampleTask[];
+  quotes: SampleQuote[];
+  notifications: SampleNotification[];
+  salesPlays: SampleSalesPlay[];
 }
 
 export interface Db {

@@ -1,6 +1,9 @@
 import { faker } from '@faker-js/faker/locale/en';
 
 import type { Company, Db } from './Db';
+import { seedAccountRecords } from './seedAccountRecords';
+import { withPipelineRecords } from './seedPipelineRecords';
+import { withProductRecords } from './seedProductRecords';
 import { seedUsers } from './seedUsers';
 
 export const DEFAULT_SEED = 8100;
@@ -24,7 +27,9 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     for (const { user, password } of seeded) {
       passwords.set(user.user_id, password);
     }
-    companies.set(code, { code, name, users: seeded.map(({ user }) => user) });
+    const users = seeded.map(({ user }) => user);
+    const base = { code, name, users, ...seedAccountRecords(seed, index, code, users) };
+    companies.set(code, withProductRecords(seed, index, withPipelineRecords(seed, index, base)));
   });
 
   return { seed, companies, passwords };

@@ -36,7 +36,16 @@ const ALL_FEATURES: FlagSet = {
   'product-initiatives': true,
   'all-campaigns': true,
   'category-recommendations': true,
-  'service-calls': true,
+  'service-calls': [
+    {
+      type: 'work_order',
+      custom_fields: {
+        activity_number: 'wo_number',
+        default: [{ Status: 'status', Technician: 'technician' }],
+        show_more: [{ Scheduled: 'scheduled_at' }, { Amount: 'amount', Warranty: 'warranty' }],
+      },
+    },
+  ],
   'calendar-sync-enabled': false,
   'date-locale': 'en-US',
   'update-product-data-realtime': { batch_size: 20 },

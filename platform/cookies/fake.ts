@@ -10,6 +10,11 @@ export async function getCookies(url: string): Promise<Cookies> {
   return { ...jar.get(new URL(url).origin) };
 }
 
+/** The fake keeps one jar, shared by the app and its web views. */
+export async function getWebViewCookies(url: string): Promise<Cookies> {
+  return getCookies(url);
+}
+
 export async function getAllCookies(): Promise<Cookies> {
   return Object.assign({}, ...jar.values());
 }

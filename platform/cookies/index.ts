@@ -1,4 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 
 import { cookieHeaderValue, type Cookie, type Cookies, type RequestCookies } from './CookieStore';
 
@@ -12,6 +13,14 @@ export async function getCookies(url: string): Promise<Cookies> {
 
 export async function getAllCookies(): Promise<Cookies> {
   return CookieManager.getAll();
+}
+
+/**
+ * The cookies a web view holds for an address. On iOS a web view keeps its own store, apart
+ * from the app's; elsewhere they share one.
+ */
+export async function getWebViewCookies(url: string): Promise<Cookies> {
+  return CookieManager.get(url, Platform.OS === 'ios');
 }
 
 export async function setCookie(url: string, cookie: Cookie): Promise<void> {

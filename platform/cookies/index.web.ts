@@ -35,6 +35,11 @@ export async function getAllCookies(): Promise<Cookies> {
   return readDocumentCookies();
 }
 
+/** A frame of another origin keeps its cookies to itself: only the page's own are readable. */
+export async function getWebViewCookies(_url: string): Promise<Cookies> {
+  return readDocumentCookies();
+}
+
 export async function setCookie(_url: string, cookie: Cookie): Promise<void> {
   document.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}; path=/; SameSite=Lax`;
 }

@@ -1,3 +1,5 @@
+import appConfig from '@/app.json';
+
 const KEY = 'talvex.device-id';
 let memoryId: string | undefined;
 
@@ -13,4 +15,23 @@ export async function getUniqueDeviceId(): Promise<string> {
     // Storage refused (private mode): an id for this page load only.
     return (memoryId ??= crypto.randomUUID());
   }
+}
+
+/** The browser build carries the version of the app it was built from. */
+export function getAppVersion(): string {
+  return appConfig.expo.version;
+}
+
+/** A browser build has no store build number. */
+export function getBuildNumber(): string {
+  return 'web';
+}
+
+export function getSystemName(): string {
+  return 'web';
+}
+
+/** The browser stands in for the operating system: its user-agent text. */
+export function getSystemVersion(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
 }

@@ -6,10 +6,12 @@ export const fakeSupportChat = {
   users: [] as SupportChatUser[],
   signOuts: 0,
   carousels: [] as string[],
+  spaces: [] as string[],
   reset() {
     fakeSupportChat.users = [];
     fakeSupportChat.signOuts = 0;
     fakeSupportChat.carousels = [];
+    fakeSupportChat.spaces = [];
   },
 };
 
@@ -23,4 +25,12 @@ export async function signOutOfSupportChat(): Promise<void> {
 
 export async function presentSupportChatCarousel(carouselId: string): Promise<void> {
   fakeSupportChat.carousels.push(carouselId);
+}
+
+export async function displayHelpCenter(): Promise<void> {
+  fakeSupportChat.spaces.push('help-center');
+}
+
+export async function displayConversationsList(): Promise<void> {
+  fakeSupportChat.spaces.push('conversations');
 }

@@ -1,4 +1,4 @@
-import Intercom, { IntercomContent } from '@intercom/intercom-react-native';
+import Intercom, { IntercomContent, Space } from '@intercom/intercom-react-native';
 
 import type { SupportChatUser } from './SupportChatUser';
 
@@ -18,4 +18,14 @@ export async function signOutOfSupportChat(): Promise<void> {
 /** Shows one of the support chat's in-app carousels. */
 export async function presentSupportChatCarousel(carouselId: string): Promise<void> {
   await Intercom.presentContent(IntercomContent.carouselWithCarouselId(carouselId));
+}
+
+/** Opens the support chat's help centre. */
+export async function displayHelpCenter(): Promise<void> {
+  await Intercom.presentSpace(Space.helpCenter);
+}
+
+/** Opens the support chat's list of conversations. */
+export async function displayConversationsList(): Promise<void> {
+  await Intercom.presentSpace(Space.messages);
 }

@@ -3,12 +3,17 @@ import type { SupportChatUser } from './SupportChatUser';
 export type { SupportChatUser } from './SupportChatUser';
 
 /** The browser build carries no support-chat SDK; what it was asked is kept for inspection. */
-export const supportChatCalls: { users: SupportChatUser[]; signOuts: number; carousels: string[] } =
-  {
-    users: [],
-    signOuts: 0,
-    carousels: [],
-  };
+export const supportChatCalls: {
+  users: SupportChatUser[];
+  signOuts: number;
+  carousels: string[];
+  spaces: string[];
+} = {
+  users: [],
+  signOuts: 0,
+  carousels: [],
+  spaces: [],
+};
 
 export async function registerSupportChatUser(user: SupportChatUser): Promise<void> {
   supportChatCalls.users.push(user);
@@ -20,4 +25,12 @@ export async function signOutOfSupportChat(): Promise<void> {
 
 export async function presentSupportChatCarousel(carouselId: string): Promise<void> {
   supportChatCalls.carousels.push(carouselId);
+}
+
+export async function displayHelpCenter(): Promise<void> {
+  supportChatCalls.spaces.push('help-center');
+}
+
+export async function displayConversationsList(): Promise<void> {
+  supportChatCalls.spaces.push('conversations');
 }

@@ -13,6 +13,15 @@ export interface WebViewProps {
    * has loaded (other origins' addresses are not readable).
    */
   onOpen?: (url: string) => boolean;
+  /**
+   * Called with the view's address each time it changes, the first page included. In the
+   * browser only addresses of the app's own origin are readable.
+   */
+  onAddressChange?: (url: string) => void;
+  /** The user agent the view announces (a browser frame keeps the browser's own). */
+  userAgent?: string;
+  /** Shows a loading indicator until the first page has loaded. */
+  showLoader?: boolean;
   testID?: string;
 }
 

@@ -1,15 +1,45 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
 import { viewportScript, type WebViewProps } from './WebViewProps';
 
 export type { WebViewProps } from './WebViewProps';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
-export function WebView({ url, incognito, sharedCookies, viewport, onOpen, testID }: WebViewProps) {
+const renderLoader = () => (
+  <View style={styles.loader}>
+    <ActivityIndicator />
+  </View>
+);
+
+export function WebView({
+  url,
+  incognito,
+  sharedCookies,
+  viewport,
+  onOpen,
+  onAddressChange,
+  userAgent,
+  showLoader,
+  testID,
+}: WebViewProps) {
   const shouldStart = (request: WebViewNavigation): boolean =>
     onOpen ? onOpen(request.url) : true;
+  const addressChanged = onAddressChange
+    ? (state: WebViewNavigation) => onAddressChange(state.url)
+    : undefined;
   return (
     <NativeWebView
       testID={testID}
@@ -21,6 +51,10 @@ export function WebView({ url, incognito, sharedCookies, viewport, onOpen, testI
       // Every address reaches `onOpen`, which decides what the view opens itself.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStart}
+      onNavigationStateChange={addressChanged}
+      userAgent={userAgent}
+      startInLoadingState={showLoader}
+      renderLoading={showLoader ? renderLoader : undefined}
       injectedJavaScript={viewport === undefined ? undefined : viewportScript(viewport)}
     />
   );

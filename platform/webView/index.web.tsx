@@ -25,8 +25,11 @@ function addViewport(document: Document, content: string): void {
   document.head?.appendChild(meta);
 }
 
-/** The browser build shows the page in a frame; incognito and cookie settings are the browser's. */
-export function WebView({ url, viewport, onOpen, testID }: WebViewProps) {
+/**
+ * The browser build shows the page in a frame; incognito, cookie and user-agent settings are
+ * the browser's.
+ */
+export function WebView({ url, viewport, onOpen, onAddressChange, testID }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
 
   const onLoad = () => {
@@ -35,6 +38,7 @@ export function WebView({ url, viewport, onOpen, testID }: WebViewProps) {
     if (page === undefined || page.href === 'about:blank') return;
     if (viewport !== undefined && page.document) addViewport(page.document, viewport);
     onOpen?.(page.href);
+    onAddressChange?.(page.href);
   };
 
   return (

@@ -1,8 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 
+import { useNotifications } from '@/app/navigation/notifications/useNotifications';
 import { BottomTabNavigation } from '@/app/navigation/tabs/BottomTabNavigation';
 import type { DrawerParamList } from '@/app/navigation/routes';
 import { palette } from '@/app/theme/palette';
+import { useCheckForUpdate } from '@/app/updates/useCheckForUpdate';
 
 import { DrawerMenu } from './DrawerMenu';
 import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';
@@ -16,6 +19,8 @@ const renderMenu = (props: Parameters<typeof DrawerMenu>[0]) => <DrawerMenu {...
  * opened only from the header's drawer button. It exists exactly while someone is signed in.
  */
 export function Drawer() {
+  useNotifications(useNavigation());
+  useCheckForUpdate();
   // Asked as soon as the signed-in screens show, so the board and the menu find it cached.
   pipelineMetaEndpoint();
   return (

@@ -13,6 +13,7 @@ import { filterState } from '@/app/stores/filterState';
 import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { Product } from '@/data/Product';
 
 jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -45,7 +46,7 @@ async function openDrawer() {
 function pitch(id: string) {
   callNoteState._products[id] = {
     type: 'product',
-    product: { product_id: id },
+    product: new Product({ product_id: id }),
     isPitched: true,
     pitchedFrom: new Set(),
   };

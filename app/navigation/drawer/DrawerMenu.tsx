@@ -96,7 +96,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             <DrawerItem
               key={pipeline.pipeline_id}
               testID={`drawer-pipeline-${pipeline.pipeline_id}`}
-              label={pipeline.name}
+              label={pipeline.name ?? ''}
               style={styles.pipelineItem}
               labelStyle={[
                 styles.pipelineLabel,

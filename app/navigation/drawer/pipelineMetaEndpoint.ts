@@ -1,22 +1,12 @@
-import { SkeldaContext } from '@/data/api/SkeldaContext';
+import { Pipeline } from '@/data/pipeline/Pipeline';
 import { createEndpoint } from '@/data/query';
 
 /** What the drawer reads of a pipeline. */
-export interface DrawerPipeline {
-  pipeline_id: string;
-  name: string;
-  [member: string]: unknown;
-}
+export type DrawerPipeline = Pipeline;
 
-/**
- * The company's pipelines, cached under "pipeline-meta" (the pipeline board shares the answer).
- * Reads GET "/pipelines" through the session's request functions.
- */
-export const pipelineMetaEndpoint = createEndpoint<void, DrawerPipeline[]>({
+/** The company's pipelines, cached under "pipeline-meta" (the pipeline board shares the answer). */
+export const pipelineMetaEndpoint = createEndpoint<void, Pipeline[]>({
   queryKey: 'pipeline-meta',
-  exec: async (_params, signal) => {
-    const answer = await SkeldaContext.grelk.get<DrawerPipeline[]>('/pipelines', undefined, signal);
-    return Array.isArray(answer) ? answer : [];
-  },
+  exec: () => Pipeline.fetchAll(),
   errorMessage: 'Error fetching pipeline metadata!',
 });

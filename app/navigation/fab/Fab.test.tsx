@@ -10,6 +10,7 @@ import { flags, replaceFlags } from '@/app/session/flags/flags';
 import { callNoteState } from '@/app/stores/callNoteState';
 import { setHideFab } from '@/app/stores/global';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
+import { Product } from '@/data/Product';
 
 jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -46,7 +47,7 @@ const menuLabels = () =>
 function pitch(id: string) {
   callNoteState._products[id] = {
     type: 'product',
-    product: { product_id: id },
+    product: new Product({ product_id: id }),
     isPitched: true,
     pitchedFrom: new Set(),
   };

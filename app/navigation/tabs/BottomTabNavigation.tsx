@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { Fab } from '@/app/navigation/fab/Fab';
+import { NotificationProvider } from '@/app/navigation/notifications/NotificationProvider';
 import { callNoteState } from '@/app/stores/callNoteState';
 import { global } from '@/app/stores/global';
 import { palette } from '@/app/theme/palette';
@@ -23,18 +24,20 @@ export function BottomTabNavigation() {
   const { hide } = useSnapshot(global.fab);
   return (
     <View style={styles.root}>
-      <Tab.Navigator
-        screenOptions={{
-          lazy: false,
-          headerShown: false,
-          tabBarActiveTintColor: palette.talvexCitrine,
-          tabBarInactiveTintColor: palette.middleGrey,
-          tabBarLabelStyle: { fontFamily: 'Roboto', fontSize: 12 },
-          tabBarStyle,
-        }}
-      >
-        {TAB_SCREENS.map((row) => tabScreen({ ...row, callNote: callNoteState }))}
-      </Tab.Navigator>
+      <NotificationProvider>
+        <Tab.Navigator
+          screenOptions={{
+            lazy: false,
+            headerShown: false,
+            tabBarActiveTintColor: palette.talvexCitrine,
+            tabBarInactiveTintColor: palette.middleGrey,
+            tabBarLabelStyle: { fontFamily: 'Roboto', fontSize: 12 },
+            tabBarStyle,
+          }}
+        >
+          {TAB_SCREENS.map((row) => tabScreen({ ...row, callNote: callNoteState }))}
+        </Tab.Navigator>
+      </NotificationProvider>
       {hide ? null : <Fab />}
     </View>
   );

@@ -1,3 +1,4 @@
+import { NotificationIcon } from '@/app/navigation/notifications/NotificationIcon';
 import { Box } from '@/app/theme/Box';
 
 import { BurgerIcon } from './BurgerIcon';
@@ -6,6 +7,7 @@ import { BurgerIcon } from './BurgerIcon';
 export function TabRootHeaderRight() {
   return (
     <Box flexDirection="row" alignItems="center">
+      <NotificationIcon />
       <BurgerIcon />
     </Box>
   );

@@ -10,6 +10,7 @@ import { callNoteState } from '@/app/stores/callNoteState';
 import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { Product } from '@/data/Product';
 
 jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -19,7 +20,7 @@ function pitchProducts(...ids: string[]) {
   for (const id of ids) {
     callNoteState._products[id] = {
       type: 'product',
-      product: { product_id: id },
+      product: new Product({ product_id: id }),
       isPitched: true,
       pitchedFrom: new Set(),
     };

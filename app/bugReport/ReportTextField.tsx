@@ -1,0 +1,58 @@
+import type { RefObject } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { Box } from '@/app/theme/Box';
+import { palette } from '@/app/theme/palette';
+import { Text } from '@/app/theme/Text';
+
+export interface ReportTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  /** Runs on the keyboard's "next" key of a one-line field. */
+  onSubmit?: () => void;
+  /** Receives the field, so another can move the focus here. */
+  focusRef?: RefObject<Focusable | null>;
+}
+
+export interface Focusable {
+  focus: () => void;
+}
+
+/** A bordered text field under its label. */
+export function ReportTextField({
+  label,
+  value,
+  onChange,
+  multiline = false,
+  onSubmit,
+  focusRef,
+}: ReportTextFieldProps) {
+  return (
+    <Box marginBottom="p16">
+      <Text variant="H2" marginBottom="p8">
+        {label}
+      </Text>
+      <TextInput
+        ref={(field: Focusable | null) => {
+          if (focusRef) focusRef.current = field;
+        }}
+        testID={label}
+        accessibilityLabel={label}
+        mode="outlined"
+        value={value}
+        onChangeText={onChange}
+        placeholder=""
+        multiline={multiline}
+        numberOfLines={multiline ? 5 : 1}
+        returnKeyType={multiline ? 'default' : 'next'}
+        submitBehavior={multiline ? undefined : 'submit'}
+        onSubmitEditing={multiline ? undefined : onSubmit}
+        outlineColor={palette.lightGrey}
+        activeOutlineColor={palette.talvexBlue}
+        dense
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import { Text } from '@/app/theme/Text';
+import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
+
+import type { CatalogueButtonProps } from './CatalogueButtonProps';
+
+/** A text button without a frame, in red, for actions that destroy. */
+export function DangerButton({ loadingLabel, ...props }: CatalogueButtonProps) {
+  return (
+    <ButtonBase {...props}>
+      <Text variant="primaryButton" color="flagRed">
+        {getLabel({ label: props.label, loading: props.loading, loadingLabel })}
+      </Text>
+    </ButtonBase>
+  );
+}

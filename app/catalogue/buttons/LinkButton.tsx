@@ -1,0 +1,15 @@
+import { Text } from '@/app/theme/Text';
+import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
+
+import type { CatalogueButtonProps } from './CatalogueButtonProps';
+
+/** A small link-like text button. */
+export function LinkButton({ loadingLabel, ...props }: CatalogueButtonProps) {
+  return (
+    <ButtonBase {...props}>
+      <Text fontFamily="Roboto" fontSize={14} color="talvexBlue">
+        {getLabel({ label: props.label, loading: props.loading, loadingLabel })}
+      </Text>
+    </ButtonBase>
+  );
+}

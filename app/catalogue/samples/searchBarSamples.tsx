@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { Text } from '@/app/theme/Text';
+import { SearchBar, type SearchValue } from '@/ui/components/SearchBar';
+
+import type { SampleGroup } from '../explorer/SampleGroup';
+import { StretchedFrame } from './SampleFrames';
+
+function SearchBarSample() {
+  const [value, setValue] = useState<SearchValue>({ searchValue: '', event: 'init' });
+  return (
+    <>
+      <SearchBar value={value} setValue={setValue} placeholder="Search accounts" />
+      <Text variant="P3" marginTop="p8">
+        {`"${value.searchValue}" (${value.event})`}
+      </Text>
+    </>
+  );
+}
+
+export const searchBarSamples: SampleGroup = {
+  title: 'Search Bar',
+  Frame: StretchedFrame,
+  samples: [{ name: 'Search Bar', Component: SearchBarSample }],
+};

@@ -1,0 +1,72 @@
+import { track } from '@/app/analytics/track';
+import { log, logFailure } from '@/app/diagnostics/log';
+import { isSafeRouteId } from '@/app/navigation/linking/isSafeRouteId';
+import { Product } from '@/data/Product';
+
+import type { NotificationData } from './NotificationData';
+import { openAccountPage } from './openAccountPage';
+import { openTasksTab, type ShellNavigation } from './openTasksTab';
+
+/** The members that decide what a notification opens, first present one wins. */
+export const ROUTED_MEMBERS = ['product_id', 'customer_id', 'file_id', 'task_id'] as const;
+export type RoutedMember = (typeof ROUTED_MEMBERS)[number];
+
+const isPresent = (value: unknown) =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+
+/** The member that decides where the data leads: the first one present and not empty. */
+export function decidingMember(data: NotificationData): RoutedMember | undefined {
+  return ROUTED_MEMBERS.find((name) => isPresent(data[name]));
+}
+
+/**
+ * Opens the screen a tapped notification leads to, from the drawer screen's navigation. The
+ * deciding member alone counts; the ones after it are not looked at. Its value (and a file's
+ * title) came from outside the app, so one that fails `isSafeRouteId` opens nothing.
+ */
+export async function handleNotificationHelper(
+  data: NotificationData,
+  navigation: ShellNavigation,
+): Promise<void> {
+  track('App Opened via Notification');
+  const member = decidingMember(data);
+  if (member === undefined) return;
+  const id = data[member];
+  if (!isSafeRouteId(id)) {
+    log(`Notification not opened: ${member} is not a valid id`);
+    return;
+  }
+
+  switch (member) {
+    case 'product_id': {
+      let product: Product;
+      try {
+        product = await Product.fetch({ product_id: id });
+      } catch (failure) {
+        logFailure('Notification not opened: product not loaded:', failure);
+        return;
+      }
+      navigation.navigate('Product', { product });
+      return;
+    }
+    case 'customer_id':
+      openAccountPage(navigation, id);
+      return;
+    case 'file_id': {
+      // The viewer saves the file under its title, so the title must stay one path segment.
+      const { filename } = data;
+      let title: string | undefined;
+      if (isPresent(filename)) {
+        if (!isSafeRouteId(filename)) {
+          log('Notification not opened: filename is not a valid file name');
+          return;
+        }
+        title = filename;
+      }
+      navigation.navigate('FileViewerModal', { file_id: id, title });
+      return;
+    }
+    case 'task_id':
+      openTasksTab(navigation, 'Upcoming');
+  }
+}

@@ -1,0 +1,75 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { global, setEnv } from '@/app/stores/global';
+import theme from '@/app/theme/theme';
+
+import { EnvironmentPickerModal, type EnvironmentPickerNavigation } from './EnvironmentPickerModal';
+
+function renderPicker() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <ThemeProvider theme={theme}>
+      <EnvironmentPickerModal navigation={navigation as EnvironmentPickerNavigation} />
+    </ThemeProvider>,
+  );
+  return navigation;
+}
+
+const selected = () =>
+  ['Production', 'Staging', 'Test'].filter((label) => screen.queryByTestId(`radio-${label}-dot`));
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setEnv('production');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('EnvironmentPickerModal', () => {
+  it('shows the current environment chosen; "Confirm" on another closes, then switches', async () => {
+    setEnv('test');
+    const navigation = renderPicker();
+    expect(screen.getByText('Switch environment')).toBeOnTheScreen();
+    expect(selected()).toEqual(['Test']);
+
+    await user().press(screen.getByTestId('radio-Staging'));
+    expect(selected()).toEqual(['Staging']);
+    expect(global.env.value).toBe('test');
+    await user().press(screen.getByTestId('Confirm'));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(global.env.value).toBe('staging');
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The sheet closed once only.
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Cancel" after choosing another leaves the environment as it was', async () => {
+    const navigation = renderPicker();
+    await user().press(screen.getByTestId('radio-Staging'));
+    await user().press(screen.getByTestId('Cancel'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(global.env.value).toBe('production');
+  });
+
+  it('follows a switch made while it is open', async () => {
+    renderPicker();
+    await user().press(screen.getByTestId('radio-Test'));
+    await act(async () => {
+      setEnv('staging');
+    });
+    expect(selected()).toEqual(['Staging']);
+  });
+
+  it('for a preview environment opens its sign-in and stays open below it', async () => {
+    setEnv('PR-12');
+    const navigation = renderPicker();
+    expect(selected()).toEqual([]);
+    await user().press(screen.getByTestId('Confirm'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EphemeralEnvPickerModal', { env: 'pr-12' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(global.env.value).toBe('PR-12');
+  });
+});

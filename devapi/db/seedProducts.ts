@@ -1,0 +1,126 @@
+import { en, Faker } from '@faker-js/faker';
+
+/** A product as the main API sends it in searches, details and recommendations. */
+export interface SampleProduct {
+  product_id: string;
+  display_product_id: string | null;
+  name: string;
+  additional_description_display: string | null;
+  product_category: string;
+  product_super_category: string;
+  manufacturer: string;
+  supplier_name: string;
+  price: number;
+  list_price: number;
+  currency: string;
+  uom_display_text: string;
+  description: string;
+  available_qty: number;
+  image_url: string;
+  url: string | null;
+  date_ingested: string;
+  ingested: boolean;
+  campaigns: { campaign_id: string; start_date: string; end_date: string; promotion: string }[];
+  literature: { title: string; url: string }[];
+  purchased_by_now_likelihood: number;
+  days_since_last_purchase: number;
+  order_rate: number;
+  tovik_brand: boolean;
+  /** The lookup of account prices answers "N/A" for this product. */
+  realtime_unavailable: boolean;
+  /** Products of the same family, answered by the variants request. */
+  variant_ids: string[];
+}
+
+const AREA_OFFSET = 30;
+const PRODUCTS_PER_COMPANY = 120;
+
+const SUPER_CATEGORIES = [
+  'Disposables',
+  'Cleaning & Sanitation',
+  'Beverages',
+  'Dry Goods',
+  'Frozen Foods',
+  'Gloves & Safety',
+] as const;
+
+const UNITS = ['EA', 'CS', 'BX', 'PK', 'LB'] as const;
+
+/** Reserved example domain: sample links never leave the machine. */
+const SHOP = 'https://shop.example.com';
+
+function productId(companyCode: string, index: number): string {
+  return `${companyCode.toUpperCase().slice(0, 3)}-${String(10000 + index * 7)}`;
+}
+
+/** The catalogue of one company: fixed per seed, drawn from a faker of its own. */
+export function seedProducts(
+  seed: number,
+  companyIndex: number,
+  companyCode: string,
+): SampleProduct[] {
+  const faker = new Faker({ locale: [en] });
+  faker.seed(seed * 100 + companyIndex + AREA_OFFSET);
+  const base = Date.UTC(2024, 0, 1);
+  const products: SampleProduct[] = [];
+
+  for (let index = 0; index < PRODUCTS_PER_COMPANY; index += 1) {
+    const id = productId(companyCode, index);
+    const superCategory = SUPER_CATEGORIES[index % SUPER_CATEGORIES.length];
+    const listPrice = faker.number.float({ min: 2, max: 900, fractionDigits: 2 });
+    const hasCampaign = index % 9 === 0;
+    products.push({
+      product_id: id,
+      display_product_id: index % 4 === 0 ? null : `#${id.slice(4)}`,
+      name: `${faker.commerce.productAdjective()} ${faker.commerce.product()}`,
+      additional_description_display: index % 3 === 0 ? faker.commerce.productMaterial() : null,
+      product_category: `${superCategory} / ${faker.commerce.department()}`,
+      product_super_category: superCategory,
+      manufacturer: faker.company.name(),
+      supplier_name: faker.company.name(),
+      price: Number((listPrice * 0.92).toFixed(2)),
+      list_price: listPrice,
+      currency: companyCode === 'northwind' && index % 5 === 0 ? 'CAD' : 'USD',
+      uom_display_text: UNITS[index % UNITS.length],
+      description: faker.commerce.productDescription(),
+      available_qty: index % 6 === 0 ? 0 : faker.number.int({ min: 1, max: 400 }),
+      image_url: index % 10 === 0 ? '' : `${SHOP}/images/${id}.png`,
+      url: index % 8 === 0 ? null : `${SHOP}/products/${id}`,
+      date_ingested: new Date(base + index * 86_400_000).toISOString(),
+      ingested: index % 7 !== 3,
+      campaigns: hasCampaign
+        ? [
+            {
+              campaign_id: `CMP-${index}`,
+              start_date: new Date(base).toISOString(),
+              end_date: new Date(base + 400 * 86_400_000).toISOString(),
+              promotion: `${5 + (index % 4) * 5}% off through the season`,
+            },
+          ]
+        : [],
+      literature:
+        index % 5 === 0 ? [{ title: 'Spec sheet', url: `${SHOP}/literature/${id}.pdf` }] : [],
+      purchased_by_now_likelihood: faker.number.float({ min: 0, max: 1, fractionDigits: 2 }),
+      days_since_last_purchase: faker.number.int({ min: 0, max: 365 }),
+      order_rate: faker.number.float({ min: 0, max: 12, fractionDigits: 1 }),
+      tovik_brand: index % 11 === 0,
+      realtime_unavailable: index % 17 === 5,
+      variant_ids: [],
+    });
+  }
+  // Families of three neighbouring products are variants of one another.
+  for (let index = 0; index < products.length; index += 1) {
+    const start = index - (index % 3);
+    products[index].variant_ids = products
+      .slice(start, start + 3)
+      .filter((_, offset) => start + offset !== index)
+      .map((product) => product.product_id);
+  }
+  return products;
+}
+
+/** A product as the API sends it: the stand-in's own bookkeeping left out. */
+export function productRecord(product: SampleProduct): Record<string, unknown> {
+  const { realtime_unavailable: _lookup, variant_ids: _variants, ...record } = product;
+  return record;
+}

@@ -1,0 +1,199 @@
+import type { SampleAccount } from '../db/accountTypes';
+import type { Company } from '../db/Db';
+import { containsText } from './requestReaders';
+
+/** An account as the API answers it: a bill-to with its ship-tos, a ship-to with its bill-to. */
+export function accountWire(company: Company, account: SampleAccount): Record<string, unknown> {
+  if (account.is_bill_to) {
+    return {
+      ...account,
+      ship_tos: company.accounts.filter(
+        (other) =>
+          !other.is_bill_to && other.bill_to_id === account.customer_id && other !== account,
+      ),
+    };
+  }
+  const billTo = company.accounts.find(
+    (other) => other.is_bill_to && other.customer_id === account.bill_to_id,
+  );
+  return { ...account, bill_to: billTo ?? null };
+}
+
+/** The accounts a user may see: a rep the accounts assigned to them, anyone else all. */
+export function visibleAccounts(company: Company, userId: string | undefined): SampleAccount[] {
+  const user = company.users.find((candidate) => candidate.user_id === userId);
+  if (!user || !user.roles.includes('sales_rep')) return company.accounts;
+  return company.accounts.filter((account) => account.representative_ids.includes(user.user_id));
+}
+
+export function findAccount(company: Company, customerId: string | undefined) {
+  return company.accounts.find((account) => account.customer_id === customerId);
+}
+
+/** Whether the account's name, id or city holds the search text. */
+export function matchesAccountSearch(account: SampleAccount, search: string): boolean {
+  return (
+    containsText(account.name, search) ||
+    containsText(account.customer_id, search) ||
+    containsText(account.city, search)
+  );
+}
+
+/** A filter list entry the API takes. */
+export interface ApiFilterEntry {
+  field: string;
+  condition: string;
+  type?: string;
+  value: unknown[];
+  custom?: boolean;
+  nested?: boolean;
+  nested_path?: string;
+}
+
+export class FilterError extends Error {}
+
+function isFilterEntry(value: unknown): value is ApiFilterEntry {
+  const entry = value as ApiFilterEntry;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.field === 'string' &&
+    typeof entry.condition === 'string' &&
+    Array.isArray(entry.value)
+  );
+}
+
+/** The `filters` query parameter: JSON `{data: [...]}`; anything else is refused. */
+export function readFilterList(text: string | undefined): ApiFilterEntry[] {
+  if (text === undefined || text === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new FilterError('filters must be JSON');
+  }
+  const data = (parsed as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data) || !data.every(isFilterEntry)) {
+    throw new FilterError('filters must be {data: [{field, condition, value: [...]}]}');
+  }
+  return data;
+}
+
+function valueOf(account: SampleAccount, entry: ApiFilterEntry): unknown {
+  if (entry.custom || entry.nested_path === 'custom_fields') {
+    return account.custom_fields.find((field) => field.custom_field_id === entry.field)?.value;
+  }
+  return (account as unknown as Record<string, unknown>)[entry.field];
+}
+
+function comparable(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const time = Date.parse(value);
+    return /^\d{4}-\d{2}-\d{2}/.test(value) && !Number.isNaN(time) ? time : value.toLowerCase();
+  }
+  return undefined;
+}
+
+const SAME = (a: unknown, b: unknown) =>
+  a === b || (a !== null && b !== null && String(a).toLowerCase() === String(b).toLowerCase());
+
+function passes(account: SampleAccount, entry: ApiFilterEntry): boolean {
+  const actual = valueOf(account, entry);
+  const values = Array.isArray(actual) ? actual : [actual];
+  const expected = entry.value;
+  switch (entry.condition) {
+    case 'eq':
+      return values.some((value) => expected.some((wanted) => SAME(value, wanted)));
+    case 'not_eq':
+      return !values.some((value) => expected.some((wanted) => SAME(value, wanted)));
+    case 'exists': {
+      const present = actual !== null && actual !== undefined && actual !== '';
+      return expected[0] === false ? !present : present;
+    }
+    case 'contains':
+    case 'begins_with': {
+      const text = String(actual ?? '').toLowerCase();
+      const wanted = String(expected[0] ?? '').toLowerCase();
+      return entry.condition === 'contains' ? text.includes(wanted) : text.startsWith(wanted);
+    }
+    case 'gt':
+    case 'gte':
+    case 'lt':
+    case 'lte': {
+      const left = comparable(actual);
+      const right = comparable(expected[0]);
+      if (left === undefined || right === undefined || typeof left !== typeof right) return false;
+      if (entry.condition === 'gt') return left > right;
+      if (entry.condition === 'gte') return left >= right;
+      if (entry.condition === 'lt') return left < right;
+      return left <= right;
+    }
+    default:
+      throw new FilterError(`Unknown filter condition "${entry.condition}"`);
+  }
+}
+
+export function applyFilters(
+  accounts: readonly SampleAccount[],
+  filters: readonly ApiFilterEntry[],
+): SampleAccount[] {
+  return accounts.filter((account) => filters.every((entry) => passes(account, entry)));
+}
+
+/** Sorted by a column, "asc" or "desc"; accounts without the column last. */
+export function sortAccounts(
+  accounts: SampleAccount[],
+  column: string | undefined,
+  order: string | undefined,
+): SampleAccount[] {
+  if (!column) return accounts;
+  const sign = order === 'desc' ? -1 : 1;
+  const read = (account: SampleAccount) =>
+    comparable((account as unknown as Record<string, unknown>)[column]);
+  return [...accounts].sort((a, b) => {
+    const left = read(a);
+    const right = read(b);
+    if (left === undefined || right === undefined) {
+      return left === undefined ? (right === undefined ? 0 : 1) : -1;
+    }
+    return left < right ? -sign : left > right ? sign : 0;
+  });
+}
+
+const EARTH_RADIUS_MILES = 3958.8;
+
+/** Great-circle distance in miles. */
+export function milesBetween(aLat: number, aLon: number, bLat: number, bLon: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (bLat - aLat) * rad;
+  const dLon = (bLon - aLon) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_MILES * Math.asin(Math.sqrt(h));
+}
+
+/** "5mi" gives 5; kilometres ("8km") are turned into miles. */
+export function readDistance(text: string | undefined): number | undefined {
+  const match = /^(\d+(?:\.\d+)?)\s*(mi|km)$/.exec(text ?? '');
+  if (!match) return undefined;
+  const amount = Number(match[1]);
+  return match[2] === 'km' ? amount / 1.609344 : amount;
+}
+
+/** The filterable columns the account list offers: trip day and account type. */
+export function inlineFilterColumns(accounts: readonly SampleAccount[]) {
+  const distinct = <T>(values: T[]) => [...new Set(values)];
+  return [
+    {
+      title: 'Trip Day',
+      field: 'custom_tovik_outside_sales_trip_day',
+      values: distinct(accounts.map((account) => account.custom_tovik_outside_sales_trip_day)),
+    },
+    {
+      title: 'Type',
+      field: 'type',
+      values: distinct(accounts.map((account) => account.type)).sort(),
+    },
+  ];
+}

@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+import { createApp } from '../createApp';
+import { createDb } from '../db/createDb';
+
+const db = createDb();
+const app = createApp({ db, log: () => undefined });
+const account = db.companies.get('acme')!.accounts[0];
+
+const post = (body: unknown) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+async function json(path: string, init?: RequestInit) {
+  const response = await app.request(path, init);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+describe('contact routes', () => {
+  it('creates, edits, finds and deletes a contact', async () => {
+    const created = await json(
+      '/api/acme/create/contact',
+      post({
+        customer_id: account.customer_id,
+        name: 'Zelda',
+        surname: 'Quill',
+        emails: [{ email: 'z@q.example.com' }],
+      }),
+    );
+    const { contact_id } = created.body.data as { contact_id: string };
+    await json(
+      '/api/acme/edit/contact',
+      post({ contact_id, data: { position: 'Executive Chef' } }),
+    );
+    const found = await json(
+      '/api/acme/contact/search?query=zelda&source=name,surname,contact_id,customer_id',
+    );
+    expect(found.body.data).toEqual([
+      {
+        name: 'Zelda',
+        surname: 'Quill',
+        contact_id,
+        customer_id: account.customer_id,
+        customer_name: account.name,
+      },
+    ]);
+    const info = await json(`/api/acme/contact/info?contact_id=${contact_id}`);
+    expect(info.body.data).toMatchObject({
+      position: 'Executive Chef',
+      emails: [{ email: 'z@q.example.com' }],
+    });
+    expect((await json('/api/acme/delete/contact', post({ contact_id }))).status).toBe(200);
+    expect((await json(`/api/acme/contact/info?contact_id=${contact_id}`)).status).toBe(404);
+  });
+
+  it.each<[string, string, RequestInit | undefined, number]>([
+    ['contacts without an account id', '/api/acme/contact/all', undefined, 400],
+    ['contacts of an unknown account', '/api/acme/contact/all?customer_id=nope', undefined, 404],
+    [
+      'a creation without a name',
+      '/api/acme/create/contact',
+      post({ customer_id: account.customer_id }),
+      400,
+    ],
+    [
+      'a creation for an unknown account',
+      '/api/acme/create/contact',
+      post({ customer_id: 'nope', name: 'A' }),
+      404,
+    ],
+    [
+      'an edit of an unknown contact',
+      '/api/acme/edit/contact',
+      post({ contact_id: 'nope', data: {} }),
+      404,
+    ],
+    ['a deletion without an id', '/api/acme/delete/contact', post({}), 400],
+  ])('refuses %s', async (_case, path, init, status) => {
+    const { status: answered, body } = await json(path, init);
+    expect(answered).toBe(status);
+    expect(body.message).toEqual(expect.any(String));
+  });
+});

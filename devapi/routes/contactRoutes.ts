@@ -1,0 +1,136 @@
+import { Hono, type Context } from 'hono';
+
+import type { SampleContact } from '../db/accountTypes';
+import type { Company } from '../db/Db';
+import type { CompanyEnv } from '../http/companyScope';
+import { jsonMessage } from '../http/jsonMessage';
+import { findAccount } from './accountQueries';
+import { containsText, pageOf, readJsonObject, textMember } from './requestReaders';
+
+type Ctx = Context<CompanyEnv>;
+
+const SEARCHABLE = ['name', 'surname', 'contact_id', 'customer_id'] as const;
+
+/** The members of a contact the form sends, as the stand-in keeps them. */
+function contactMembers(data: Record<string, unknown>): Partial<SampleContact> {
+  const members: Partial<SampleContact> = {};
+  const texts = ['name', 'surname', 'position', 'notes'] as const;
+  for (const key of texts) {
+    if (typeof data[key] === 'string') members[key] = data[key] as string;
+  }
+  if (Array.isArray(data.emails)) members.emails = data.emails as SampleContact['emails'];
+  if (Array.isArray(data.phone_numbers)) {
+    members.phone_numbers = data.phone_numbers as SampleContact['phone_numbers'];
+  }
+  if (typeof data.address === 'object') members.address = data.address as SampleContact['address'];
+  if (typeof data.contact_type === 'string' || data.contact_type === null) {
+    members.contact_type = data.contact_type as string | null;
+  }
+  if (Array.isArray(data.custom_fields)) {
+    members.custom_fields = data.custom_fields as SampleContact['custom_fields'];
+  }
+  return members;
+}
+
+function findContact(company: Company, contactId: string | undefined) {
+  return company.contacts.find((contact) => contact.contact_id === contactId);
+}
+
+async function create(c: Ctx): Promise<Response> {
+  const body = await readJsonObject(c);
+  const customerId = body && textMember(body, 'customer_id');
+  if (!body || !customerId || !textMember(body, 'name')) {
+    return jsonMessage(c, 400, 'customer_id and name are required');
+  }
+  const company = c.get('company');
+  if (!findAccount(company, customerId)) return jsonMessage(c, 404, 'Customer not found');
+  const highest = Math.max(
+    500000,
+    ...company.contacts.map((contact) => Number(contact.contact_id.split('-').at(-1)) || 0),
+  );
+  const contact: SampleContact = {
+    contact_id: `K-${highest + 1}`,
+    customer_id: customerId,
+    name: '',
+    surname: '',
+    position: '',
+    emails: [],
+    phone_numbers: [],
+    notes: '',
+    address: null,
+    contact_type: null,
+    custom_fields: [],
+    ...contactMembers(body),
+  };
+  company.contacts.push(contact);
+  return c.json({ data: { contact_id: contact.contact_id } });
+}
+
+async function edit(c: Ctx): Promise<Response> {
+  const body = await readJsonObject(c);
+  const data = body?.data;
+  if (!body || typeof data !== 'object' || data === null || Array.isArray(data)) {
+    return jsonMessage(c, 400, 'contact_id and data are required');
+  }
+  const contact = findContact(c.get('company'), textMember(body, 'contact_id'));
+  if (!contact) return jsonMessage(c, 404, 'Contact not found');
+  Object.assign(contact, contactMembers(data as Record<string, unknown>));
+  return c.json({ data: contact });
+}
+
+async function remove(c: Ctx): Promise<Response> {
+  const body = await readJsonObject(c);
+  const contactId = body && textMember(body, 'contact_id');
+  if (!contactId) return jsonMessage(c, 400, 'contact_id is required');
+  const company = c.get('company');
+  const index = company.contacts.findIndex((contact) => contact.contact_id === contactId);
+  if (index === -1) return jsonMessage(c, 404, 'Contact not found');
+  company.contacts.splice(index, 1);
+  return c.json({ data: { contact_id: contactId, deleted: true } });
+}
+
+function search(c: Ctx): Response {
+  const query = c.req.query('query') ?? '';
+  const company = c.get('company');
+  const fields = (c.req.query('source') ?? SEARCHABLE.join(','))
+    .split(',')
+    .filter((field): field is (typeof SEARCHABLE)[number] =>
+      (SEARCHABLE as readonly string[]).includes(field),
+    );
+  const hits = company.contacts.filter((contact) =>
+    fields.some((field) => containsText(contact[field], query)),
+  );
+  return c.json({
+    data: pageOf(c, hits, 15).map((contact) => ({
+      name: contact.name,
+      surname: contact.surname,
+      contact_id: contact.contact_id,
+      customer_id: contact.customer_id,
+      customer_name: findAccount(company, contact.customer_id)?.name ?? '',
+    })),
+  });
+}
+
+/** The contact requests: an account's contacts, one contact, create, edit, delete and search. */
+export function contactRoutes(): Hono<CompanyEnv> {
+  return new Hono<CompanyEnv>()
+    .get('/contact/all', (c) => {
+      const customerId = c.req.query('customer_id');
+      if (!customerId) return jsonMessage(c, 400, 'customer_id is required');
+      const company = c.get('company');
+      if (!findAccount(company, customerId)) return jsonMessage(c, 404, 'Customer not found');
+      return c.json({
+        data: company.contacts.filter((contact) => contact.customer_id === customerId),
+      });
+    })
+    .get('/contact/info', (c) => {
+      const contactId = c.req.query('contact_id');
+      if (!contactId) return jsonMessage(c, 400, 'contact_id is required');
+      const contact = findContact(c.get('company'), contactId);
+      return contact ? c.json({ data: contact }) : jsonMessage(c, 404, 'Contact not found');
+    })
+    .post('/create/contact', create)
+    .post('/edit/contact', edit)
+    .post('/delete/contact', remove)
+    .get('/contact/search', search);
+}

@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { createApp } from '../createApp';
+import type { SampleAccount } from '../db/accountTypes';
+import { createDb } from '../db/createDb';
+
+type Wire = SampleAccount & { ship_tos?: SampleAccount[]; bill_to?: SampleAccount | null };
+type Page = { customers: Wire[]; total_count: number; filters?: { field: string }[] };
+
+const db = createDb();
+const app = createApp({ db, log: () => undefined });
+const acme = db.companies.get('acme')!;
+const rep = acme.users.find((user) => user.roles.includes('sales_rep'))!;
+const billTo = acme.accounts.find(
+  (a) => a.is_bill_to && acme.accounts.some((s) => s.bill_to_id === a.customer_id && !s.is_bill_to),
+)!;
+
+async function json<Data = unknown>(path: string, init?: RequestInit) {
+  const response = await app.request(path, init);
+  return {
+    status: response.status,
+    body: (await response.json()) as { data: Data; message?: string },
+  };
+}
+const send = (method: string, body: unknown) => ({
+  method,
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+describe('account routes', () => {
+  it('pages the list and shows a rep only their accounts', async () => {
+    const mine = acme.accounts.filter((a) => a.representative_ids.includes(rep.user_id));
+    const { body } = await json<Page>(
+      `/api/acme/v2/customer/all?count=5&offset=0&user_id=${rep.user_id}`,
+    );
+    expect(body.data.total_count).toBe(mine.length);
+    expect(body.data.customers).toHaveLength(5);
+    expect(body.data.customers.map((a) => a.customer_id)).toEqual(
+      mine.slice(0, 5).map((a) => a.customer_id),
+    );
+  });
+
+  it('nests the ship-tos of a bill-to and the bill-to of a ship-to', async () => {
+    const { body } = await json<Wire>(`/api/acme/customer/info?customer_id=${billTo.customer_id}`);
+    const shipTos = body.data.ship_tos ?? [];
+    expect(shipTos.length).toBeGreaterThan(0);
+    const [shipTo] = shipTos;
+    const again = await json<Wire>(`/api/acme/customers/${shipTo.customer_id}`);
+    expect(again.body.data.bill_to?.customer_id).toBe(billTo.customer_id);
+  });
+
+  it('applies the filter list, the sort and the bill-to switch', async () => {
+    const filters = encodeURIComponent(
+      JSON.stringify({
+        data: [{ field: 'y2d_spending', condition: 'gt', type: 'currency', value: [100000] }],
+      }),
+    );
+    const { body } = await json<Page>(
+      `/api/acme/customer/all?account_type_filter=bill_to&filters=${filters}&sort_column=y2d_spending&sort_order=desc&count=100`,
+    );
+    const spending = body.data.customers.map((a) => {
+      expect(a.is_bill_to).toBe(true);
+      return a.y2d_spending;
+    });
+    expect(spending.every((value) => value > 100000)).toBe(true);
+    expect([...spending].sort((a, b) => b - a)).toEqual(spending);
+  });
+
+  it('answers the filterable columns with a count of 0', async () => {
+    const { body } = await json<Page>(
+      '/api/acme/customer/all?q=&count=0&offset=0&custom_filters=true',
+    );
+    expect(body.data.customers).toEqual([]);
+    expect(body.data.filters?.map((f) => f.field)).toEqual([
+      'custom_tovik_outside_sales_trip_day',
+      'type',
+    ]);
+  });
+
+  it.each<[string, string, RequestInit | undefined, number, string]>([
+    [
+      'a malformed filter list',
+      '/api/acme/customer/all?filters=nope',
+      undefined,
+      400,
+      'filters must be JSON',
+    ],
+    [
+      'an unknown condition',
+      `/api/acme/customer/all?filters=${encodeURIComponent('{"data":[{"field":"a","condition":"near","value":[1]}]}')}`,
+      undefined,
+      400,
+      'Unknown filter condition "near"',
+    ],
+    ['no account id', '/api/acme/customer/info', undefined, 400, 'customer_id is required'],
+    ['an unknown account', '/api/acme/customers/AC-1', undefined, 404, 'Customer not found'],
+    [
+      'an edit without data',
+      '/api/acme/edit/customer',
+      send('POST', { customer_id: 'x' }),
+      400,
+      'customer_id and data are required',
+    ],
+    [
+      'a creation without a company name',
+      '/api/acme/customer',
+      send('POST', { email: 'a@b.c' }),
+      400,
+      'company is required',
+    ],
+    [
+      'custom fields that are no list',
+      `/api/acme/customers/${billTo.customer_id}`,
+      send('PATCH', { custom_fields: {} }),
+      400,
+      'custom_fields must be a list of {custom_field_id, value}',
+    ],
+    [
+      'an unknown custom field',
+      `/api/acme/customers/${billTo.customer_id}`,
+      send('PATCH', { custom_fields: [{ custom_field_id: 'nope', value: 1 }] }),
+      400,
+      'Unknown custom field "nope"',
+    ],
+  ])('refuses %s', async (_case, path, init, status, message) => {
+    expect(await json(path, init)).toEqual({ status, body: { message } });
+  });
+
+  it('keeps a cleared custom-field value as null', async () => {
+    const { body } = await json<Wire>(
+      `/api/acme/customers/${billTo.customer_id}`,
+      send('PATCH', { custom_fields: [{ custom_field_id: 'cf-dock-doors', value: null }] }),
+    );
+    expect(body.data.custom_fields).toContainEqual({
+      custom_field_id: 'cf-dock-doors',
+      value: null,
+    });
+  });
+});

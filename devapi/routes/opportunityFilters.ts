@@ -1,0 +1,201 @@
+import type { Company } from '../db/Db';
+import type { SampleOpportunity } from '../db/pipelineTypes';
+import { badRequest } from './pipelineForms';
+import { opportunityProductIds } from './pipelineRecordViews';
+
+type Conditions = Record<string, unknown>;
+
+/** Body members that are no filter of a field. */
+const NOT_FILTERS = new Set([
+  'pipeline_id',
+  'count',
+  'offset',
+  'sort_field',
+  'sort_order',
+  'opportunity_status',
+  'forecast_date',
+  'start_date',
+  'end_date',
+  'custom_fields',
+  'inherited_fields',
+  'user_id',
+  'requesting_user_id',
+]);
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value compared by size: a number, a numeric text, or a date-time text. */
+function comparable(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  if (!Number.isNaN(number)) return number;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+function present(value: unknown): boolean {
+  return (
+    value !== null &&
+    value !== undefined &&
+    value !== '' &&
+    !(Array.isArray(value) && value.length === 0)
+  );
+}
+
+/** Whether a field's value (a list counts when any item does) meets every condition. */
+export function meetsConditions(actual: unknown, conditions: Conditions): boolean {
+  const actuals = Array.isArray(actual) ? actual : [actual];
+  return Object.entries(conditions).every(([condition, expected]) => {
+    const list = Array.isArray(expected) ? expected : [expected];
+    const same = (a: unknown) => list.some((e) => String(e) === String(a));
+    const text = (a: unknown) => String(a ?? '').toLowerCase();
+    const sized = (test: (a: number, e: number) => boolean) =>
+      actuals.some((a) => {
+        const left = comparable(a);
+        const right = comparable(list[0]);
+        return left !== undefined && right !== undefined && test(left, right);
+      });
+    switch (condition) {
+      case 'eq':
+        return actuals.some(same);
+      case 'neq':
+        return !actuals.some(same);
+      case 'exists':
+        return list[0] === false ? !present(actual) : present(actual);
+      case 'contains':
+        return actuals.some((a) => list.some((e) => text(a).includes(text(e))));
+      case 'begins_with':
+        return actuals.some((a) => list.some((e) => text(a).startsWith(text(e))));
+      case 'gt':
+        return sized((a, e) => a > e);
+      case 'gte':
+        return sized((a, e) => a >= e);
+      case 'lt':
+        return sized((a, e) => a < e);
+      case 'lte':
+        return sized((a, e) => a <= e);
+      default:
+        throw badRequest(`Unknown condition "${condition}"`);
+    }
+  });
+}
+
+function conditionsOf(item: Record<string, unknown>, idMembers: string[]): Conditions {
+  const conditions: Conditions = {};
+  for (const [key, value] of Object.entries(item)) {
+    if (!idMembers.includes(key)) conditions[key] = value;
+  }
+  return conditions;
+}
+
+/** The values of a grouping field for an opportunity: its groupings and its products'. */
+function productGroupingValues(
+  company: Company,
+  opportunity: SampleOpportunity,
+  field: string,
+): unknown[] {
+  const own = opportunity.groupings.filter((g) => g.field === field).map((g) => g.value);
+  const ids = new Set(opportunityProductIds(opportunity));
+  const fromProducts = company.products
+    .filter((product) => ids.has(product.product_id))
+    .map((product) => (product as unknown as Record<string, unknown>)[field]);
+  return [...own, ...fromProducts];
+}
+
+/**
+ * Whether an opportunity meets the filters of a search body in their object form: plain fields
+ * by name, `custom_fields` by custom field id and `inherited_fields` on account or product
+ * groupings. Members that are no filter (paging, sorting, dates of the request) are skipped.
+ */
+export function meetsSearchBody(
+  company: Company,
+  opportunity: SampleOpportunity,
+  body: Record<string, unknown>,
+): boolean {
+  const record = opportunity as unknown as Record<string, unknown>;
+  for (const [field, conditions] of Object.entries(body)) {
+    if (NOT_FILTERS.has(field)) continue;
+    const asConditions = isObject(conditions) ? conditions : { eq: conditions };
+    if (!meetsConditions(record[field], asConditions)) return false;
+  }
+  const custom = body.custom_fields;
+  if (custom !== undefined) {
+    if (!Array.isArray(custom)) throw badRequest('custom_fields must be a list');
+    for (const item of custom) {
+      if (!isObject(item)) throw badRequest('custom_fields holds objects');
+      const value = opportunity.custom_fields.find(
+        (f) => f.custom_field_id === item.custom_field_id,
+      )?.value;
+      if (!meetsConditions(value, conditionsOf(item, ['custom_field_id']))) return false;
+    }
+  }
+  const inherited = body.inherited_fields;
+  if (inherited !== undefined) {
+    if (!Array.isArray(inherited)) throw badRequest('inherited_fields must be a list');
+    for (const item of inherited) {
+      if (!isObject(item) || typeof item.inherited_field_id !== 'string') {
+        throw badRequest('inherited_fields holds {inherited_field_id, inherit_from, ...}');
+      }
+      const field = item.inherited_field_id;
+      const values =
+        item.inherit_from === 'customer'
+          ? (
+              company.accounts.find((a) => a.customer_id === opportunity.customer_id) as
+                Record<string, unknown> | undefined
+            )?.[field]
+          : productGroupingValues(company, opportunity, field);
+      if (!meetsConditions(values, conditionsOf(item, ['inherited_field_id', 'inherit_from']))) {
+        return false;
+      }
+    }
+  }
+  const seconds = (name: string) =>
+    typeof body[name] === 'number' ? (body[name] as number) * 1000 : undefined;
+  const start = seconds('start_date');
+  const end = seconds('end_date');
+  const created = Date.parse(opportunity.created_date);
+  if (start !== undefined && created < start) return false;
+  if (end !== undefined && created >= end) return false;
+  return true;
+}
+
+/** The filter list of the older requests ({data: [{field, condition, value, ...}]}) as a body. */
+export function legacyFilterBody(filters: unknown): Record<string, unknown> {
+  const data = isObject(filters) ? filters.data : undefined;
+  if (data === undefined) return {};
+  if (!Array.isArray(data)) throw badRequest('filters must be {data: list}');
+  const body: Record<string, Conditions> = {};
+  for (const entry of data) {
+    if (
+      !isObject(entry) ||
+      typeof entry.field !== 'string' ||
+      typeof entry.condition !== 'string'
+    ) {
+      throw badRequest('Each filter needs a field and a condition');
+    }
+    const condition = entry.condition === 'not_eq' ? 'neq' : entry.condition;
+    body[entry.field] = { ...(body[entry.field] ?? {}), [condition]: entry.value };
+  }
+  return body;
+}
+
+/** Sorted by the body's `sort_field` (newest first by default). */
+export function sortOpportunities(
+  list: SampleOpportunity[],
+  field: unknown,
+  order: unknown,
+): SampleOpportunity[] {
+  const key = typeof field === 'string' && field !== '' ? field : 'created_date';
+  const direction = order === 'asc' ? 1 : -1;
+  return list.sort((a, b) => {
+    const left = (a as unknown as Record<string, unknown>)[key];
+    const right = (b as unknown as Record<string, unknown>)[key];
+    const l = comparable(left);
+    const r = comparable(right);
+    if (l !== undefined && r !== undefined) return direction * (l - r);
+    return direction * String(left ?? '').localeCompare(String(right ?? ''));
+  });
+}

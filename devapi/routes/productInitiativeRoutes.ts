@@ -1,0 +1,35 @@
+import { Hono } from 'hono';
+
+import type { CompanyEnv } from '../http/companyScope';
+import { queryIds, readPage } from '../http/readPage';
+
+/**
+ * GET `/product_initiatives/all?customer_id&types`: the initiatives of the accounts (ids joined by
+ * commas), of the chosen types when some are given. GET `/product_initiatives/search?q`.
+ */
+export function productInitiativeRoutes(): Hono<CompanyEnv> {
+  return new Hono<CompanyEnv>()
+    .get('/product_initiatives/all', (c) => {
+      const accounts = new Set(queryIds(c, 'customer_id'));
+      const types = new Set(queryIds(c, 'types'));
+      const found = c
+        .get('company')
+        .productInitiatives.filter(
+          (initiative) =>
+            (accounts.size === 0 || accounts.has(initiative.customer_id)) &&
+            (types.size === 0 || types.has(initiative.type)),
+        );
+      return c.json({ data: readPage(c, found) });
+    })
+    .get('/product_initiatives/search', (c) => {
+      const q = (c.req.query('q') ?? '').toLowerCase();
+      const found = c
+        .get('company')
+        .productInitiatives.filter(
+          (initiative) =>
+            initiative.content.title.toLowerCase().includes(q) ||
+            initiative.category.toLowerCase().includes(q),
+        );
+      return c.json({ data: readPage(c, found, 15) });
+    });
+}

@@ -1,0 +1,22 @@
+/** What a device picker answered: the items chosen, a cancellation, or a failure's text. */
+export type PickResult<Item> =
+  { kind: 'picked'; items: Item[] } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
+
+/** A photo as the library or the camera hands it over. */
+export interface PickedPhoto {
+  uri: string;
+  fileName?: string | null;
+  fileSize?: number | null;
+}
+
+/** A document as the document picker hands it over. */
+export interface PickedDocumentFile {
+  uri: string;
+  name?: string | null;
+  size?: number | null;
+  mimeType?: string | null;
+}
+
+export function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
