@@ -2,6 +2,9 @@
  * Runs the browser journeys end to end: builds the web app against a local server on
  * a free port, starts that server (the same entry point as `npm run devapi`), runs
  * Playwright, and stops the server. Arguments go to `playwright test`.
+ *
+ * Staging reaches the same server under the name "localhost", so a journey can tell which
+ * environment a request went to.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,14 +12,18 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { createDb } from '../devapi/db/createDb';
+import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 import { findChromium } from './findChromium';
 
 const API_SETTINGS = [
   'EXPO_PUBLIC_PRODUCTION_API_BASE_URL',
   'EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL',
+  'EXPO_PUBLIC_TEST_API_BASE_URL',
+];
+const STAGING_API_SETTINGS = [
   'EXPO_PUBLIC_STAGING_API_BASE_URL',
   'EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL',
-  'EXPO_PUBLIC_TEST_API_BASE_URL',
 ];
 const HOST = '127.0.0.1';
 const SERVER_START_LIMIT_MS = 20_000;
@@ -80,6 +87,7 @@ async function main(): Promise<number> {
 
   const port = await freePort();
   const origin = `http://${HOST}:${port}`;
+  const stagingApi = `http://localhost:${port}/api`;
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'talvex-e2e-'));
   let server: ChildProcess | undefined;
 
@@ -99,6 +107,11 @@ async function main(): Promise<number> {
     for (const name of API_SETTINGS) {
       buildEnv[name] = `${origin}/api`;
     }
+    for (const name of STAGING_API_SETTINGS) {
+      buildEnv[name] = stagingApi;
+    }
+    // The journeys' staff account, whatever the developer's own settings make staff.
+    buildEnv.EXPO_PUBLIC_DEV_USERS = sampleStaffUser(createDb())?.user_id ?? '';
     const built = await run('npm', ['run', 'build:web', '--', '--output-dir', distDir], buildEnv);
     if (built !== 0) {
       console.error('e2e: the web build failed');
@@ -114,6 +127,7 @@ async function main(): Promise<number> {
     return await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       ...process.env,
       E2E_BASE_URL: origin,
+      E2E_STAGING_API_URL: stagingApi,
     });
   } finally {
     if (server) {

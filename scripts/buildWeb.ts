@@ -1,7 +1,7 @@
 /**
  * Exports the web app for the local stand-in server: every environment's main and
- * reporting API point at it unless the caller set them. Extra arguments go to
- * `expo export` (e.g. `--output-dir`).
+ * reporting API point at it unless the caller set them, and one of its sample users is
+ * staff. Extra arguments go to `expo export` (e.g. `--output-dir`).
  *
  * Babel inlines `EXPO_PUBLIC_*` values while Metro caches the transformed modules,
  * and Metro's cache key does not include those values. A build with other settings
@@ -11,6 +11,9 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { createDb } from '../devapi/db/createDb';
+import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 
 const LOCAL_API_BASE_URL = 'http://127.0.0.1:8100/api';
 const LOCAL_API_SETTINGS = [
@@ -40,6 +43,23 @@ function localSignInSettings(origin: string): Record<string, string> {
 /** The files `expo export` reads settings from, besides the environment. */
 const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
 const STAMP_FILE = path.join('node_modules', '.cache', 'talvex', 'web-export-settings');
+/** User ids of the staff accounts, which get the staff tools of the settings screen. */
+const DEV_USERS = 'EXPO_PUBLIC_DEV_USERS';
+
+/**
+ * Whether one of the `.env` files gives the setting a value. The environment outranks those
+ * files, so a default put there would silently replace the developer's own value.
+ */
+function setInEnvFiles(name: string): boolean {
+  const line = new RegExp(`^\\s*(?:export\\s+)?${name}\\s*=[ \\t]*(.*)$`, 'gm');
+  return ENV_FILES.some(
+    (file) =>
+      existsSync(file) &&
+      [...readFileSync(file, 'utf8').matchAll(line)].some(
+        ([, value]) => value.replace(/#.*$/, '').replace(/["'`\s]/g, '') !== '',
+      ),
+  );
+}
 
 function settingsFingerprint(env: NodeJS.ProcessEnv): string {
   const hash = createHash('sha256');
@@ -78,6 +98,18 @@ async function main(): Promise<void> {
   for (const [name, value] of Object.entries(localSignInSettings(localOrigin))) {
     if (!env[name]) {
       env[name] = value;
+    }
+  }
+  // The stand-in's staff account, so the staff tools can be tried (see README).
+  if (!env[DEV_USERS] && !setInEnvFiles(DEV_USERS)) {
+    const db = createDb();
+    const staff = sampleStaffUser(db);
+    if (staff) {
+      env[DEV_USERS] = staff.user_id;
+      // Sample data of the stand-in, printed as `npm run devapi` prints its sample sign-in.
+      console.log(
+        `Staff sign-in of this build: ${staff.email} / ${db.passwords.get(staff.user_id)}`,
+      );
     }
   }
 

@@ -1,0 +1,128 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+
+import { createDb } from '../devapi/db/createDb';
+import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
+import { expectSignedIn, sampleRep, signInWithPassword, type SampleLogin } from './helpers/signIn';
+
+// The server starts from the same seed, so these are its users too. The build makes the staff
+// user one of the maker's staff (scripts/buildWeb.ts, e2e/run.ts).
+const db = createDb();
+const staffUser = sampleStaffUser(db);
+if (!staffUser) throw new Error('the stand-in has no staff user');
+const staff: SampleLogin = {
+  company: 'acme',
+  userId: staffUser.user_id,
+  email: staffUser.email,
+  password: db.passwords.get(staffUser.user_id) ?? '',
+};
+const rep = sampleRep(db, 'acme');
+
+const baseURL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8100';
+// `npm run e2e` serves staging under another host name; a plain local build points every
+// environment at the same address.
+const STAGING_API = process.env.E2E_STAGING_API_URL || `${baseURL}/api`;
+const PRODUCTION_API = `${baseURL}/api`;
+/** The browser build reads flags from the flag service beside the test API, in every environment. */
+const isFlagRequest = (url: string) =>
+  url.startsWith(`${baseURL}/api/`) && new URL(url).pathname.endsWith('/flags');
+
+const STAFF_ROWS = [
+  'Mock another user',
+  'Switch company',
+  'Switch environment',
+  'Display Tracking Events',
+  'Toggle Storybook',
+];
+
+/**
+ * What the user sees of a test id: the screens below the top of a stack stay in the page,
+ * hidden from assistive technology.
+ */
+const shown = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).and(page.locator(':not([aria-hidden="true"] *)'));
+
+async function openSettings(page: Page): Promise<Locator> {
+  await shown(page, 'menu-burger-icon').first().click();
+  await page.getByTestId('drawer-item-Settings').click();
+  const settings = shown(page, 'settings');
+  await expect(settings.getByTestId('userName')).toBeVisible();
+  return settings;
+}
+
+/** Opens the picker from Settings and checks which environment it shows as the current one. */
+async function openPicker(settings: Locator, page: Page, current: string): Promise<Locator> {
+  await settings.getByTestId('Switch environment').click();
+  const picker = page.getByTestId('bottom-modal-sheet');
+  await expect(picker.getByText('Switch environment')).toBeVisible();
+  await expect(picker.getByTestId(`radio-${current}-dot`)).toBeVisible();
+  await expect(picker.locator('[data-testid$="-dot"]')).toHaveCount(1);
+  return picker;
+}
+
+let crashes: string[] = [];
+test.beforeEach(({ page }) => {
+  crashes = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+});
+test.afterEach(() => {
+  expect(crashes).toEqual([]);
+});
+
+test.describe('the staff tools in Settings', () => {
+  for (const { who, login, shows } of [
+    { who: 'the staff user', login: staff, shows: true },
+    { who: 'a sales rep', login: rep, shows: false },
+  ]) {
+    test(`${shows ? 'show' : 'stay hidden'} for ${who}`, async ({ page }) => {
+      await signInWithPassword(page, login);
+      const settings = await openSettings(page);
+      await expect(settings.getByTestId('info-account id')).toContainText(login.userId);
+      // The version line comes last: once it shows, every row above it has drawn.
+      await expect(page.getByTestId('versionLine')).toBeVisible();
+      for (const row of STAFF_ROWS) {
+        await expect(settings.getByTestId(row)).toHaveCount(shows ? 1 : 0);
+      }
+    });
+  }
+});
+
+test('a staff user switches to staging and stays signed in there', async ({ page }) => {
+  const apiRequests: Request[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (isFlagRequest(url)) return;
+    if (url.startsWith(PRODUCTION_API) || url.startsWith(STAGING_API)) apiRequests.push(request);
+  });
+
+  await signInWithPassword(page, staff);
+  const picker = await openPicker(await openSettings(page), page, 'Production');
+
+  await picker.getByTestId('radio-Staging').click();
+  await expect(picker.getByTestId('radio-Staging-dot')).toBeVisible();
+  await expect(picker.getByTestId('radio-Production-dot')).toHaveCount(0);
+
+  const sentBefore = apiRequests.length;
+  // The session is restored for staging: the user record is fetched again, from staging's API.
+  const userInfo = page.waitForRequest(
+    (request) => request.url().startsWith(`${STAGING_API}/acme/user/info`),
+    { timeout: 10_000 },
+  );
+  await picker.getByTestId('Confirm').click();
+  await userInfo;
+  await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
+  await expectSignedIn(page);
+
+  // Same company and user as before the switch, with the staff tools still there.
+  const settings = await openSettings(page);
+  await expect(settings.getByTestId('info-email')).toContainText(staff.email);
+  await expect(settings.getByTestId('info-account id')).toContainText(staff.userId);
+  await expect(settings.getByTestId('Switch environment')).toBeVisible();
+
+  const stagingPicker = await openPicker(settings, page, 'Staging');
+  await stagingPicker.getByTestId('Cancel').click();
+  await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
+
+  const sentAfter = apiRequests.slice(sentBefore).map((request) => request.url());
+  expect(sentAfter.length).toBeGreaterThan(0);
+  expect(sentAfter.filter((url) => !url.startsWith(STAGING_API))).toEqual([]);
+});
