@@ -52,8 +52,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Integration tests start the local stand-in server themselves.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Integration tests, and the helpers under testing/ they share, start the local stand-in
+    // server themselves.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: SDK_PATTERNS.slice(0, 1) }] },
   },
   {

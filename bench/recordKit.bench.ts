@@ -1,118 +1,19 @@
 import { z } from 'zod';
 
+import { Address } from '@/data/Address';
+import { Customer, customerSchema } from '@/data/Customer';
+import { deriveAccountMembers } from '@/data/customer/deriveAccountMembers';
+import { formatCustomerChurnLabel } from '@/data/customer/formatCustomerChurnLabel';
 import { createUuid } from '@/data/kit/createUuid';
-import { s } from '@/data/kit/s';
 
 import { createSuite } from './createSuite';
 import { makeRawAccounts } from './rawAccounts';
 
-// One page of the account list, built into account-like record classes by the record kit and by
-// zod, both with the same tolerance: any field may be missing, lists read as empty, undeclared
-// members stay, and the same association fields and construction steps follow.
+// One page of the account list, built into the app's account records by the record kit and into
+// a zod twin of them with the same tolerance: any field may be missing, lists read as empty,
+// undeclared members stay, and the same association fields and construction steps follow.
 
 const page = makeRawAccounts(1000);
-
-const kitFields = {
-  customer_id: s.string(),
-  name: s.string(),
-  ship_to_id: s.string(),
-  bill_to_id: s.string(),
-  is_bill_to: s.boolean(),
-  is_active: s.boolean(),
-  is_lead: s.boolean(),
-  lead: s
-    .object({
-      source: s.string(),
-      created_by: s.string(),
-      created_date: s.date(),
-      stage: s.string(),
-    })
-    .nullable(),
-  email: s.string(),
-  fax_number: s.string(),
-  office_phone_number: s.string(),
-  street_address: s.string(),
-  city: s.string(),
-  state: s.string(),
-  zip_code: s.string(),
-  country: s.string(),
-  coordinate: s.object({ lat: s.number(), lon: s.number() }).nullable(),
-  churn_status: s.string(),
-  churn_probability: s.number(),
-  YOY: s.number(),
-  YOY_Y2D: s.number(),
-  YOY_dollars: s.number(),
-  YOY_Y2D_dollars: s.number(),
-  total_spending: s.number(),
-  y2d_spending: s.number(),
-  last_y2d_spending: s.number(),
-  last_year_spending: s.number(),
-  previous_year_spending: s.number(),
-  average_order_value: s.number(),
-  orders_per_week: s.number(),
-  gross_margin_last_year: s.number(),
-  return_rate: s.number(),
-  product_lines_purchased: s.number(),
-  product_lines_purchased_percent: s.number(),
-  talvex_score: s.number(),
-  last_purchase_date: s.date(),
-  last_contact_date: s.date().nullable(),
-  quote_sales_plays_count: s.number(),
-  opportunities_count: s.number(),
-  representative_ids: s.array(s.string()),
-  visibility_ids: s.array(s.string()),
-  account_groups: s.array(s.object({ account_group_id: s.string(), name: s.string() })),
-  custom_fields: s.any(),
-  ship_tos: s.any().nullable(),
-  bill_to: s.any().nullable(),
-  rolled_customer_ids: s.string(),
-};
-
-const kitSchema = s
-  .object(kitFields)
-  .keepUnknownKeys()
-  .associatable({ association_type: 'customer', id_field: 'customer_id', label_fields: ['name'] });
-
-const CHURN_LABELS: Record<string, string> = {
-  prospect: 'New Account',
-  inactive: 'Inactive',
-  at_risk: 'At Risk',
-};
-
-interface AccountLike {
-  customer_id?: string;
-  churn_status?: string;
-  ship_tos?: unknown;
-  bill_to?: unknown;
-  rolled_customer_ids?: string;
-  formatChurnLabel: () => string;
-}
-
-/** The construction steps of an account: its ship-to and bill-to records and its rolled ids. */
-function accountSteps(
-  record: AccountLike,
-  raw: unknown,
-  make: (raw: unknown) => AccountLike,
-): void {
-  const source = (raw ?? {}) as { ship_tos?: unknown; bill_to?: unknown };
-  record.formatChurnLabel = () => CHURN_LABELS[record.churn_status ?? ''] ?? 'Active';
-  const shipTos = Array.isArray(source.ship_tos) ? source.ship_tos.map(make) : null;
-  record.ship_tos = shipTos;
-  record.bill_to = source.bill_to ? make(source.bill_to) : null;
-  record.rolled_customer_ids = [
-    record.customer_id,
-    ...(shipTos ?? []).map((a) => a.customer_id),
-  ].join(',');
-}
-
-class KitAccount extends kitSchema.model() {
-  formatChurnLabel: () => string = () => '';
-
-  constructor(raw?: unknown) {
-    super(raw);
-    accountSteps(this, raw, (r) => new KitAccount(r));
-  }
-}
 
 const zDate = z.coerce.date();
 const zodFields = {
@@ -195,17 +96,23 @@ const ZodBase = function ZodBase(this: ZodRecord, raw: unknown) {
   Object.assign(this, zodSchema.parse(raw ?? {}));
 } as unknown as new (raw: unknown) => ZodRecord;
 
+const EMPTY_ADDRESS = new Address({});
+
 class ZodAccount extends ZodBase {
-  formatChurnLabel: () => string = () => '';
+  readonly formatChurnLabel = () => formatCustomerChurnLabel(this);
+  ship_tos: ZodAccount[] | null = null;
+  bill_to: ZodAccount | null = null;
+  address: Address = EMPTY_ADDRESS;
+  rolled_customer_ids = '';
 
   constructor(raw?: unknown) {
     super(raw);
-    accountSteps(this, raw, (r) => new ZodAccount(r));
+    deriveAccountMembers(this, raw, (linked) => new ZodAccount(linked));
   }
 }
 
 // Both sides must build the same page, or the figures compare different work.
-const kitPage = page.map((raw) => new KitAccount(raw));
+const kitPage = page.map((raw) => new Customer(raw));
 const zodPage = page.map((raw) => new ZodAccount(raw));
 function canonical(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(canonical);
@@ -224,9 +131,9 @@ if (kitPage.some((account, i) => comparable(account) !== comparable(zodPage[i]))
 
 // Each task returns the page it built, so the work cannot be optimised away.
 export const suite = createSuite('Page of 1,000 raw accounts: record kit vs zod')
-  .add('kit: record class (new Customer per account)', () => page.map((raw) => new KitAccount(raw)))
+  .add('kit: record class (new Customer per account)', () => page.map((raw) => new Customer(raw)))
   .add('zod: record class (parse, then the same class)', () =>
     page.map((raw) => new ZodAccount(raw)),
   )
-  .add('kit: plain data (schema.parse)', () => page.map((raw) => kitSchema.parse(raw)))
+  .add('kit: plain data (schema.parse)', () => page.map((raw) => customerSchema.parse(raw)))
   .add('zod: plain data (schema.parse)', () => page.map((raw) => zodSchema.parse(raw)));

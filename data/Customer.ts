@@ -1,10 +1,9 @@
 import { Address } from '@/data/Address';
-import { getCountryFromState } from '@/data/address/getCountryFromState';
 import type { QueryParams } from '@/data/api/Grelk';
 import { pathSegment } from '@/data/api/pathSegment';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { buildCustomFieldsBody } from '@/data/customer/buildCustomFieldsBody';
-import { fetchRolledCustomerIds } from '@/data/customer/fetchRolledCustomerIds';
+import { deriveAccountMembers } from '@/data/customer/deriveAccountMembers';
 import {
   formatCustomerChurnLabel,
   type ChurnLabel,
@@ -44,7 +43,8 @@ const figure = s.number();
 // Replaced in every account's construction; shared so building a page allocates one address each.
 const EMPTY_ADDRESS = new Address({});
 
-const CustomerBase = s
+/** The fields of an account record, for parsing one as plain data. */
+export const customerSchema = s
   .object({
     customer_id: s.string(),
     name: s.string(),
@@ -101,8 +101,9 @@ const CustomerBase = s
     rolled_customer_ids: s.string(),
   })
   .keepUnknownKeys()
-  .associatable({ association_type: 'customer', id_field: 'customer_id', label_fields: ['name'] })
-  .model();
+  .associatable({ association_type: 'customer', id_field: 'customer_id', label_fields: ['name'] });
+
+const CustomerBase = customerSchema.model();
 
 /** A list page of accounts: its `customers` as records, its other members unchanged. */
 export interface CustomerPage {
@@ -142,24 +143,7 @@ export class Customer extends CustomerBase {
 
   constructor(raw?: unknown) {
     super(raw);
-    const source = (typeof raw === 'object' && raw !== null ? raw : {}) as {
-      ship_tos?: unknown;
-      bill_to?: unknown;
-    };
-    this.ship_tos = Array.isArray(source.ship_tos)
-      ? source.ship_tos.map((shipTo) => new Customer(shipTo))
-      : null;
-    this.bill_to =
-      source.bill_to !== undefined && source.bill_to !== null ? new Customer(source.bill_to) : null;
-    if (this.country === '') this.country = getCountryFromState(this.state);
-    this.address = new Address({
-      street_address: this.street_address,
-      city: this.city,
-      state: this.state,
-      zip_code: this.zip_code,
-      country: this.country,
-    });
-    this.rolled_customer_ids = fetchRolledCustomerIds(this);
+    deriveAccountMembers(this, raw, (linked) => new Customer(linked));
   }
 
   /** GET "/customer/search" for the effective user (`q`, `count`, `offset`). */
@@ -229,4 +213,3 @@ export class Customer extends CustomerBase {
     );
   }
 }
-

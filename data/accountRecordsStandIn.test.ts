@@ -5,9 +5,6 @@
 // attachment requests against the local stand-in over HTTP.
 import axios from 'axios';
 
-import { createRequestFunctions } from '@/app/session/http/createRequestFunctions';
-import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
-import { setSkeldaContext } from '@/data/api/SkeldaContext';
 import { Calendar } from '@/data/calendar/Calendar';
 import { calendarCallbackPrefix, readCalendarRedirect } from '@/data/calendar/readCalendarRedirect';
 import { Contact, PartialContact } from '@/data/Contact';
@@ -20,44 +17,26 @@ import { Geo } from '@/data/geo/Geo';
 import { setGeoServiceConfig } from '@/data/geo/geoService';
 import { buildCreateLeadBody, Lead } from '@/data/Lead';
 import { buildUserTerritoryParams, LocationGroup } from '@/data/LocationGroup';
+import { openStandInSession, type StandInSession } from '@/data/testing/openStandInSession';
 import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
-import { startTestServer, type TestServer } from '@/devapi/startTestServer';
 import { resetFakeFileParts, setFakeFileContent } from '@/platform/fileParts/fake';
 
 const WEB_ORIGIN = 'https://acme.talvex.localhost';
 const GEO_KEY = 'fedcba9876543210fedcba9876543210';
 
-let server: TestServer;
-let userId: string;
-let grelk: ReturnType<typeof createRequestFunctions>;
+let session: StandInSession;
 
 beforeAll(async () => {
-  server = await startTestServer({ log: () => undefined });
-  userId = acme().users.find((user) => user.roles.includes('sales_rep'))!.user_id;
-  configureHttpClient({
-    baseURL: `${server.url}/api/acme`,
-    headers: {
-      'X-Company': 'acme',
-      'X-User-Id': userId,
-      'X-Client-Platform': 'mobile',
-      Origin: WEB_ORIGIN,
-    },
+  session = await openStandInSession({
+    flags: { dateLocale: 'en-US' },
+    headers: { Origin: WEB_ORIGIN },
   });
-  grelk = createRequestFunctions({
-    userID: userId,
-    company: 'acme',
-    logout: async () => undefined,
-  });
-  setSkeldaContext({ userID: userId, flags: { dateLocale: 'en-US' }, grelk });
-  setGeoServiceConfig({ baseUrl: `${server.url}/geocoder`, apiKey: GEO_KEY });
+  setGeoServiceConfig({ baseUrl: `${session.server.url}/geocoder`, apiKey: GEO_KEY });
 });
 
-afterAll(async () => {
-  resetHttpClient();
-  await server.close();
-});
+afterAll(() => session.close());
 
-const acme = () => server.db.companies.get('acme')!;
+const acme = () => session.server.db.companies.get('acme')!;
 
 describe('accounts against the stand-in', () => {
   it('pages the rep’s bill-to accounts with their ship-tos, addresses and churn labels', async () => {
@@ -72,7 +51,7 @@ describe('accounts against the stand-in', () => {
     for (const account of page.customers) {
       expect(account).toBeInstanceOf(Customer);
       expect(account.is_bill_to).toBe(true);
-      expect(account.representative_ids).toContain(userId);
+      expect(account.representative_ids).toContain(session.userId);
       expect(account.rolled_customer_ids.split(',')).toEqual([
         account.customer_id,
         ...(account.ship_tos ?? []).map((shipTo) => shipTo.customer_id),
@@ -92,7 +71,7 @@ describe('accounts against the stand-in', () => {
 
   it('fetches one account both ways, searches, finds similar ones and reads the filter columns', async () => {
     const seeded = acme().accounts.find(
-      (a) => a.is_bill_to && a.representative_ids.includes(userId),
+      (a) => a.is_bill_to && a.representative_ids.includes(session.userId),
     )!;
     const byInfo = await Customer.fetch({ customer_id: seeded.customer_id });
     const byPath = await Customer.fetchV2({ customer_id: seeded.customer_id });
@@ -220,17 +199,17 @@ describe('contacts, custom fields, leads and territories against the stand-in', 
         surname: 'Park',
         lead_stage: { value: stages![0].stage_id },
         lead_source: { value: 'referral' },
-        assigned_users: [{ user_id: userId }],
+        assigned_users: [{ user_id: session.userId }],
         account_groups: [{ id: territory.id }],
       },
-      { user_id: userId, display_name: 'Rep' },
+      { user_id: session.userId, display_name: 'Rep' },
       true,
     );
     const { customer_id } = (await Lead.create(body)) as { customer_id: string };
     await Lead.update({
       customer_id,
       lead_name: 'Harborview Events',
-      assigned_users: [userId],
+      assigned_users: [session.userId],
       lead_source: 'referral',
       lead_stage: stages![0].stage_id,
     });
@@ -251,7 +230,7 @@ describe('contacts, custom fields, leads and territories against the stand-in', 
   });
 
   it('finds the territories of users, showing a name where a display name is empty', async () => {
-    const groups = await LocationGroup.fetchByUser(buildUserTerritoryParams([userId]));
+    const groups = await LocationGroup.fetchByUser(buildUserTerritoryParams([session.userId]));
     expect(groups.length).toBeGreaterThan(0);
     expect(
       groups.every((group) => group instanceof LocationGroup && group.display_name !== ''),
@@ -287,22 +266,25 @@ describe('documents and attachments against the stand-in', () => {
         mimeType: 'application/pdf',
       }),
     ]);
-    const echo = await grelk.post<EchoAnswer>('/__echo', form, {
+    const echo = await session.grelk.post<EchoAnswer>('/__echo', form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     expect(echo.fields).toEqual([
       { name: 'note', value: 'Delivery dock photos' },
       { name: 'attachment_0', value: 'dock.jpg' },
       { name: 'attachment_1', value: 'SDS.pdf' },
-      { name: 'requesting_user_id', value: userId },
+      { name: 'requesting_user_id', value: session.userId },
     ]);
   });
 });
 
 describe('calendar and geocoding against the stand-in', () => {
   it('connects the signed-in rep’s calendar through the provider page', async () => {
-    await expect(Calendar.status({ user_id: userId })).resolves.toBe(false);
-    const pageUrl = await Calendar.connect({ email: 'rep@acme.example.com', user_id: userId });
+    await expect(Calendar.status({ user_id: session.userId })).resolves.toBe(false);
+    const pageUrl = await Calendar.connect({
+      email: 'rep@acme.example.com',
+      user_id: session.userId,
+    });
     // The provider's page, opened as the connection screen's web view would open it.
     const page = await axios.get<string>(pageUrl!, { responseType: 'text' });
     const link = /href="([^"]+)"/.exec(page.data)![1].replace(/&amp;/g, '&');
@@ -313,7 +295,7 @@ describe('calendar and geocoding against the stand-in', () => {
       Calendar.callback({ state: 'someone-else%23', code: redirect!.code }),
     ).resolves.toBe(false);
     await expect(Calendar.callback(redirect!)).resolves.toBe(true);
-    await expect(Calendar.status({ user_id: userId })).resolves.toBe(true);
+    await expect(Calendar.status({ user_id: session.userId })).resolves.toBe(true);
   });
 
   it('suggests, searches and reverse-geocodes in the sample region', async () => {

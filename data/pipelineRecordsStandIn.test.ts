@@ -5,9 +5,6 @@
 // local stand-in over HTTP.
 import { isAxiosError } from 'axios';
 
-import { createRequestFunctions } from '@/app/session/http/createRequestFunctions';
-import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
-import { setSkeldaContext } from '@/data/api/SkeldaContext';
 import { Customer } from '@/data/Customer';
 import { SelectedFile } from '@/data/files/SelectedFile';
 import { Grouping } from '@/data/Grouping';
@@ -19,35 +16,20 @@ import { Product } from '@/data/Product';
 import { getQuoteById, Quote, searchQuoteHeaders, buildQuoteSelectorBody } from '@/data/Quote';
 import { SalesPlay } from '@/data/SalesPlay';
 import { Task } from '@/data/Task';
-import { startTestServer, type TestServer } from '@/devapi/startTestServer';
+import { openStandInSession, type StandInSession } from '@/data/testing/openStandInSession';
 import { resetFakeFileParts, setFakeFileContent } from '@/platform/fileParts/fake';
 
-let server: TestServer;
-let userId: string;
+let session: StandInSession;
 
 beforeAll(async () => {
-  server = await startTestServer({ log: () => undefined });
-  userId = acme().users.find((user) => user.roles.includes('sales_rep'))!.user_id;
-  configureHttpClient({
-    baseURL: `${server.url}/api/acme`,
-    headers: { 'X-Company': 'acme', 'X-User-Id': userId, 'X-Client-Platform': 'mobile' },
-  });
-  const grelk = createRequestFunctions({
-    userID: userId,
-    company: 'acme',
-    logout: async () => undefined,
-  });
-  setSkeldaContext({ userID: userId, flags: { dateLocale: 'en-US' }, grelk });
+  session = await openStandInSession({ flags: { dateLocale: 'en-US' } });
 });
 
 beforeEach(() => resetFakeFileParts());
 
-afterAll(async () => {
-  resetHttpClient();
-  await server.close();
-});
+afterAll(() => session.close());
 
-const acme = () => server.db.companies.get('acme')!;
+const acme = () => session.server.db.companies.get('acme')!;
 
 /** The status and message of a failed request. */
 async function failureOf(request: Promise<unknown>): Promise<[number | undefined, unknown]> {
@@ -77,7 +59,8 @@ describe('pipelines', () => {
 
   it('reads the metrics of the open opportunities under the board filters', async () => {
     const open = acme().opportunities.filter(
-      (o) => o.pipeline_id === '1' && !o.closed && !o.is_deleted && o.owner.includes(userId),
+      (o) =>
+        o.pipeline_id === '1' && !o.closed && !o.is_deleted && o.owner.includes(session.userId),
     );
 
     const metrics = await Pipeline.fetchValue({
@@ -85,7 +68,7 @@ describe('pipelines', () => {
       opportunity_status: true,
       count: 10000,
       offset: 0,
-      filters: { data: [{ field: 'owner', condition: 'eq', value: [userId] }] },
+      filters: { data: [{ field: 'owner', condition: 'eq', value: [session.userId] }] },
     });
 
     expect(metrics.total_value).toBe(open.reduce((sum, o) => sum + o.value, 0));
@@ -106,7 +89,7 @@ describe('an opportunity from creation to deletion', () => {
       customer_id: account.customer_id,
       contact_id: contact?.contact_id ?? null,
       title: 'Walk-in cooler "upgrade"',
-      owner: [userId],
+      owner: [session.userId],
       value: 1500,
       decision_date: new Date('2030-03-04T15:00:00Z'),
       stage_id: '1',
@@ -123,7 +106,7 @@ describe('an opportunity from creation to deletion', () => {
     const column = await Opportunity.fetch({
       pipeline_id: '1',
       stage_id: '1',
-      filters: { data: [{ field: 'owner', condition: 'eq', value: [userId] }] },
+      filters: { data: [{ field: 'owner', condition: 'eq', value: [session.userId] }] },
       sort_field: 'created_date',
       sort_order: 'desc',
       count: 20,
@@ -229,7 +212,7 @@ describe('a task from creation to deletion', () => {
     dueToday.setHours(17, 0, 0, 0);
 
     const created = await Task.create({
-      user_id: [userId],
+      user_id: [session.userId],
       title: 'Bring the spec sheets',
       note: 'Both sizes',
       calendar_sync: true,
@@ -244,7 +227,12 @@ describe('a task from creation to deletion', () => {
     });
     const id = created.task_id!;
 
-    const today = await Task.fetchAll({ mode: 'today', user_id: userId, count: 100, offset: 0 });
+    const today = await Task.fetchAll({
+      mode: 'today',
+      user_id: session.userId,
+      count: 100,
+      offset: 0,
+    });
     const listed = today.tasks.find((task) => task.task_id === id)!;
     expect(listed.status).toBe('upcoming');
     expect(listed.startTimeFinal).toBe('9:30 am');
@@ -269,7 +257,7 @@ describe('a task from creation to deletion', () => {
     const edited = await Task.fetchById({ task_id: id });
     expect([edited.title, edited.calendar_sync]).toEqual(['Bring the spec sheet', false]);
 
-    await expect(Task.delete({ user_id: userId, task_id: id })).resolves.toMatchObject({
+    await expect(Task.delete({ user_id: session.userId, task_id: id })).resolves.toMatchObject({
       task_id: id,
     });
     expect((await failureOf(Task.fetchById({ task_id: id })))[0]).toBe(404);
@@ -278,7 +266,7 @@ describe('a task from creation to deletion', () => {
   it.each(['today', 'overdue', 'upcoming', 'completed'])(
     'lists the %s page with its status',
     async (mode) => {
-      const page = await Task.fetchAll({ mode, user_id: userId, count: 50, offset: 0 });
+      const page = await Task.fetchAll({ mode, user_id: session.userId, count: 50, offset: 0 });
 
       const expected = mode === 'today' ? 'upcoming' : mode;
       expect(page.total_count).toBeGreaterThan(0);
@@ -319,7 +307,7 @@ describe('quotes, notifications, groupings and sales plays', () => {
     await Notification.markRead({ notification_id: unread.notification_id! });
     const again = await Notification.fetchAll({ count: 10, offset: 0 });
 
-    expect(page.notifications.every((n) => n.user_id === userId)).toBe(true);
+    expect(page.notifications.every((n) => n.user_id === session.userId)).toBe(true);
     expect(
       again.notifications.find((n) => n.notification_id === unread.notification_id)?.read,
     ).toBe(true);
@@ -356,7 +344,11 @@ describe('quotes, notifications, groupings and sales plays', () => {
     const draft = await play.sendToPipeline();
     expect(task.associations[0]).toBeInstanceOf(Customer);
     expect(task.associations).toHaveLength((play.content?.products.length ?? 0) + 1);
-    expect(draft).toMatchObject({ stage_id: '1', owner: [userId], created_from_sales_play: true });
+    expect(draft).toMatchObject({
+      stage_id: '1',
+      owner: [session.userId],
+      created_from_sales_play: true,
+    });
 
     await SalesPlay.dismiss({ sales_play_id: play.sales_play_id!, customer_id: play.customer_id });
     const after = await SalesPlay.fetchAll({

@@ -2,47 +2,28 @@
  * @jest-environment node
  */
 // The product, category, initiative and price requests against the local stand-in over HTTP.
-import { createRequestFunctions } from '@/app/session/http/createRequestFunctions';
-import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
-import { setSkeldaContext } from '@/data/api/SkeldaContext';
 import { Category } from '@/data/Category';
 import { getProductData, setActiveCustomer, setPluginOptions } from '@/data/pricing/priceManager';
 import { getRealtimeDataManager } from '@/data/pricing/RealtimeDataManager';
 import { Product } from '@/data/Product';
 import { ProductInitiatives } from '@/data/ProductInitiatives';
-import { startTestServer, type TestServer } from '@/devapi/startTestServer';
+import { openStandInSession, type StandInSession } from '@/data/testing/openStandInSession';
 
-let server: TestServer;
+let session: StandInSession;
 
 beforeAll(async () => {
-  server = await startTestServer({ log: () => undefined });
-  const userId = server.db.companies.get('acme')!.users[2].user_id;
-  configureHttpClient({
-    baseURL: `${server.url}/api/acme`,
-    headers: { 'X-Company': 'acme', 'X-User-Id': userId, 'X-Client-Platform': 'mobile' },
-  });
-  const grelk = createRequestFunctions({
-    userID: userId,
-    company: 'acme',
-    logout: async () => undefined,
-  });
-  setSkeldaContext({
-    userID: userId,
+  session = await openStandInSession({
     flags: {
       productPricing: true,
       productInitiatives: true,
       updateProductDataRealtime: { batch_size: 3 },
     },
-    grelk,
   });
 });
 
-afterAll(async () => {
-  resetHttpClient();
-  await server.close();
-});
+afterAll(() => session.close());
 
-const acme = () => server.db.companies.get('acme')!;
+const acme = () => session.server.db.companies.get('acme')!;
 
 describe('products against the stand-in', () => {
   it('searches, fetches and recommends products', async () => {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { Box } from '@/app/theme/Box';
 import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+
+import { FieldFrame } from './FieldFrame';
 
 export interface ReportTextFieldProps {
   label: string;
@@ -30,10 +30,7 @@ export function ReportTextField({
   focusRef,
 }: ReportTextFieldProps) {
   return (
-    <Box marginBottom="p16">
-      <Text variant="H2" marginBottom="p8">
-        {label}
-      </Text>
+    <FieldFrame label={label}>
       <TextInput
         ref={(field: Focusable | null) => {
           if (focusRef) focusRef.current = field;
@@ -53,6 +50,6 @@ export function ReportTextField({
         activeOutlineColor={palette.talvexBlue}
         dense
       />
-    </Box>
+    </FieldFrame>
   );
 }

@@ -1,12 +1,11 @@
 import { discardCallNote, getInitialCallNote } from '@/data/callNote/CallNoteBlob';
 import { keepCallNoteForLogin } from '@/data/callNote/keepCallNoteForLogin';
-import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
+import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
 import type { AuthHeaders } from './AuthHeaders';
-import { createAuthHeadersManager } from './authHeadersManager';
-import { AuthState } from './AuthState';
 import { createAuthActionHandler } from './createAuthActionHandler';
 import type { LoginPlugin } from './LoginPlugin';
+import { createTestAuthState } from './testing/createTestAuthState';
 
 const headers = (company: string, user: string): AuthHeaders => ({
   'X-Api-Key': 'k',
@@ -25,13 +24,7 @@ const userStep: LoginPlugin = {
 };
 
 function setup(plugins: LoginPlugin[] = [userStep]) {
-  const auth = new AuthState({
-    headersManager: createAuthHeadersManager(),
-    plugins,
-    vault: openKeyValueStore('talvex', { encrypted: true }),
-    wallet: openKeyValueStore('talvex.auth-wallet', { encrypted: true }),
-    clearCookies: async () => undefined,
-  });
+  const auth = createTestAuthState(plugins);
   const flags: boolean[] = [];
   const note = getInitialCallNote();
   const dispatch = createAuthActionHandler({

@@ -2,16 +2,13 @@
  * @jest-environment node
  */
 // Talks to the local stand-in over real HTTP: axios runs on its Node adapter here.
-import { createRequestFunctions } from '@/app/session/http/createRequestFunctions';
-import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
 import { CallNoteActivity } from '@/data/activity/CallNoteActivity';
 import { fetchActivities, fetchActivitiesV3 } from '@/data/activity/fetchActivities';
-import { setSkeldaContext } from '@/data/api/SkeldaContext';
 import { Category } from '@/data/Category';
 import { Customer } from '@/data/Customer';
 import { SelectedFile } from '@/data/files/SelectedFile';
 import { Product } from '@/data/Product';
-import { startTestServer, type TestServer } from '@/devapi/startTestServer';
+import { openStandInSession, type StandInSession } from '@/data/testing/openStandInSession';
 import { resetFakeFileParts, setFakeFileContent } from '@/platform/fileParts/fake';
 
 import { getInitialCallNote } from './CallNoteBlob';
@@ -20,25 +17,13 @@ import { setAttachments, setContact, setNotes } from './callNoteSetters';
 import { convertActivityToCallNoteBlob } from './convertActivityToCallNoteBlob';
 import { pitchCategory } from './pitchCategory';
 
-let server: TestServer;
-let userId: string;
+let session: StandInSession;
 let account: Customer;
 let catalogue: Product[];
 
 beforeAll(async () => {
-  server = await startTestServer({ log: () => undefined });
-  const acme = server.db.companies.get('acme')!;
-  userId = acme.users[2].user_id;
-  configureHttpClient({
-    baseURL: `${server.url}/api/acme`,
-    headers: { 'X-Company': 'acme', 'X-User-Id': userId, 'X-Client-Platform': 'mobile' },
-  });
-  const grelk = createRequestFunctions({
-    userID: userId,
-    company: 'acme',
-    logout: async () => undefined,
-  });
-  setSkeldaContext({ userID: userId, flags: { productPricing: true }, grelk });
+  session = await openStandInSession({ flags: { productPricing: true } });
+  const acme = session.server.db.companies.get('acme')!;
   const seeded = acme.accounts.find((candidate) => !candidate.is_lead)!;
   account = new Customer({ customer_id: seeded.customer_id, name: seeded.name });
   catalogue = await Product.search({
@@ -47,10 +32,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  resetHttpClient();
-  await server.close();
-});
+afterAll(() => session.close());
 
 beforeEach(() => resetFakeFileParts());
 
@@ -82,7 +64,7 @@ describe('a call note sent to the stand-in', () => {
     const stored = feed.find(byId(callId)) as CallNoteActivity;
     expect(stored).toBeDefined();
     expect(stored).toMatchObject({
-      user_id: userId,
+      user_id: session.userId,
       customer_name: account.name,
       notes: 'Walked the new line through with the buyer',
       call_type: 'spoke_contact',

@@ -1,27 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { showWarningSnackbar } from '@/ui/components/Snackbar';
 
 import { createInfiniteEndpoint } from './createInfiniteEndpoint';
 import type { PagingParams } from './EndpointConfig';
+import { setUpQueryClient } from './testing/setUpQueryClient';
 
 jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
 
-const client = new QueryClient();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { client, wrapper } = setUpQueryClient();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  client.clear();
-  jest.clearAllMocks();
-  jest.useRealTimers();
-});
-afterAll(() => client.clear());
 
 type Row = { id: number };
 const rows = (from: number, n: number): Row[] =>

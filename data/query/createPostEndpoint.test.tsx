@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { showWarningSnackbar } from '@/ui/components/Snackbar';
 
@@ -9,21 +7,11 @@ import { createInfiniteEndpoint } from './createInfiniteEndpoint';
 import { createPostEndpoint } from './createPostEndpoint';
 import type { PagingParams } from './EndpointConfig';
 import { REFETCH_DELAY_MS } from './scheduleRefetch';
+import { setUpQueryClient } from './testing/setUpQueryClient';
 
 jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
 
-const client = new QueryClient();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  client.clear();
-  jest.clearAllMocks();
-  jest.useRealTimers();
-});
-afterAll(() => client.clear());
+const { client, wrapper } = setUpQueryClient();
 
 /** Puts a query in the cache, with no screen reading it, and counts its fetches. */
 async function cacheQuery(queryKey: readonly unknown[]) {

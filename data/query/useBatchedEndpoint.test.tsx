@@ -1,29 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/app/queryClient';
 import { showWarningSnackbar } from '@/ui/components/Snackbar';
 
 import { createEndpoint } from './createEndpoint';
+import { setUpQueryClient } from './testing/setUpQueryClient';
 import { useBatchedEndpoint } from './useBatchedEndpoint';
 
 jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
 
 // The app's client: batched queries keep its default retry.
-const client = createQueryClient();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { wrapper } = setUpQueryClient(createQueryClient());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  client.clear();
-  jest.clearAllMocks();
-  jest.useRealTimers();
-});
-afterAll(() => client.clear());
 
 type UserParams = { user_id: string };
 

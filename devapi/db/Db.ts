@@ -32,12 +32,8 @@ export interface SampleUser {
   manager_id: string[] | null;
 }
 
-/** One customer company of the maker: everything its API answers comes from here. */
-export interface Company {
-  /** The code the app sends as `X-Company` and puts in every API path. */
-  code: string;
-  name: string;
-  users: SampleUser[];
+/** The account-side collections of a company. */
+export interface AccountRecords {
   accounts: SampleAccount[];
   contacts: SampleContact[];
   customFields: SampleCustomField[];
@@ -46,16 +42,32 @@ export interface Company {
   teams: SampleTeam[];
   documents: SampleDocument[];
   calendar: SampleCalendar;
+}
+
+/** The members of a company that the catalogue and the account histories add. */
+export interface ProductRecords {
   products: SampleProduct[];
   productInitiatives: SampleProductInitiative[];
   /** Account histories of every mode; call notes sent to the stand-in are added here. */
   activities: SampleActivity[];
+}
+
+/** The pipeline-side collections of a company. */
+export interface PipelineRecords {
   pipelines: SamplePipeline[];
   opportunities: SampleOpportunity[];
   tasks: SampleTask[];
   quotes: SampleQuote[];
   notifications: SampleNotification[];
   salesPlays: SampleSalesPlay[];
+}
+
+/** One customer company of the maker: everything its API answers comes from here. */
+export interface Company extends AccountRecords, ProductRecords, PipelineRecords {
+  /** The code the app sends as `X-Company` and puts in every API path. */
+  code: string;
+  name: string;
+  users: SampleUser[];
 }
 
 export interface Db {

@@ -1,31 +1,9 @@
-import type {
-  SampleAccount,
-  SampleCalendar,
-  SampleContact,
-  SampleCustomField,
-  SampleDocument,
-  SampleLeadStage,
-  SampleLocationGroup,
-  SampleTeam,
-} from './accountTypes';
-import type { SampleUser } from './Db';
+import type { AccountRecords, SampleUser } from './Db';
 import { seedAccounts } from './seedAccounts';
 import { seedContacts } from './seedContacts';
 import { seedCustomFields } from './seedCustomFields';
 import { seedDocuments } from './seedDocuments';
 import { seedLeadStages, seedLocationGroups, seedTeams } from './seedTerritories';
-
-/** The account-side collections of a company. */
-export interface AccountRecords {
-  accounts: SampleAccount[];
-  contacts: SampleContact[];
-  customFields: SampleCustomField[];
-  leadStages: SampleLeadStage[];
-  locationGroups: SampleLocationGroup[];
-  teams: SampleTeam[];
-  documents: SampleDocument[];
-  calendar: SampleCalendar;
-}
 
 /**
  * Accounts with their ship-to and bill-to links, leads, contacts, custom fields, territories,

@@ -1,29 +1,11 @@
 import type { SampleAccount, SampleContact } from './accountTypes';
-import type { SampleUser } from './Db';
-import type {
-  SampleNotification,
-  SampleOpportunity,
-  SamplePipeline,
-  SampleQuote,
-  SampleSalesPlay,
-  SampleTask,
-} from './pipelineTypes';
+import type { PipelineRecords, SampleUser } from './Db';
 import { seedNotifications } from './seedNotifications';
 import { seedOpportunities, seedPipelines, type PipelineSeedInput } from './seedPipelines';
 import { seedProducts } from './seedProducts';
 import { seedQuotes } from './seedQuotes';
 import { seedSalesPlays } from './seedSalesPlays';
 import { seedTasks } from './seedTasks';
-
-/** The pipeline-side collections of a company. */
-export interface PipelineRecords {
-  pipelines: SamplePipeline[];
-  opportunities: SampleOpportunity[];
-  tasks: SampleTask[];
-  quotes: SampleQuote[];
-  notifications: SampleNotification[];
-  salesPlays: SampleSalesPlay[];
-}
 
 /**
  * Pipelines with stages that require custom fields, opportunities in every stage, tasks linked

@@ -1,14 +1,7 @@
-import type { Company } from './Db';
-import { seedActivities, type SampleActivity } from './seedActivities';
-import { seedProductInitiatives, type SampleProductInitiative } from './seedProductInitiatives';
-import { seedProducts, type SampleProduct } from './seedProducts';
-
-/** The members of a company that the catalogue and the account histories add. */
-export interface ProductRecords {
-  products: SampleProduct[];
-  productInitiatives: SampleProductInitiative[];
-  activities: SampleActivity[];
-}
+import type { Company, ProductRecords } from './Db';
+import { seedActivities } from './seedActivities';
+import { seedProductInitiatives } from './seedProductInitiatives';
+import { seedProducts } from './seedProducts';
 
 type CompanyBase = Omit<Company, keyof ProductRecords>;
 

@@ -3,6 +3,7 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 import { sampleApiKey } from '../db/sampleApiKey';
 import { sampleSignIn } from '../db/sampleSignIn';
 
@@ -67,11 +68,10 @@ describe('the stand-in authentication service', () => {
   });
 
   it('takes only a form', async () => {
-    const response = await app.request('/auth/api/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: sample.email, password: sample.password }),
-    });
+    const response = await app.request(
+      '/auth/api/login',
+      jsonRequest({ email: sample.email, password: sample.password }),
+    );
     expect(response.status).toBe(415);
   });
 

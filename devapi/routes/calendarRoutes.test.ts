@@ -3,25 +3,15 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonReader } from '../testing/jsonReader';
+import { jsonRequest } from '../testing/jsonRequest';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
 const acme = db.companies.get('acme')!;
 const rep = acme.users.find((user) => user.roles.includes('sales_rep'))!;
 
-const post = (body: unknown) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function json<Data = unknown>(path: string, init?: RequestInit) {
-  const response = await app.request(path, init);
-  return {
-    status: response.status,
-    body: (await response.json()) as { data: Data; message?: string },
-  };
-}
+const json = jsonReader(app);
 
 describe('calendar routes', () => {
   it('connects a calendar through the provider page and its one-time code', async () => {
@@ -48,16 +38,20 @@ describe('calendar routes', () => {
     );
     const code = redirect.searchParams.get('code')!;
     expect(
-      (await json('/api/acme/nylas/authenticate_user', post({ user_id: 'someone else', code })))
-        .status,
+      (
+        await json(
+          '/api/acme/nylas/authenticate_user',
+          jsonRequest({ user_id: 'someone else', code }),
+        )
+      ).status,
     ).toBe(400);
     expect(
-      (await json('/api/acme/nylas/authenticate_user', post({ user_id: rep.user_id, code })))
+      (await json('/api/acme/nylas/authenticate_user', jsonRequest({ user_id: rep.user_id, code })))
         .status,
     ).toBe(200);
     expect((await status()).body.data).toEqual({ user_is_authenticated: true });
     expect(
-      (await json('/api/acme/nylas/authenticate_user', post({ user_id: rep.user_id, code })))
+      (await json('/api/acme/nylas/authenticate_user', jsonRequest({ user_id: rep.user_id, code })))
         .status,
     ).toBe(400);
   });

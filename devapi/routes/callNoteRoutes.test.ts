@@ -3,6 +3,7 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 import { ATTRIBUTED_CALL_NOTE_MESSAGE } from './callNoteRoutes';
 
 const db = createDb();
@@ -96,11 +97,7 @@ describe('call notes', () => {
   it('edits the text, users, type and contact of a note, and 404 for an unknown one', async () => {
     const { call_id: callId } = acme.activities.find((activity) => activity.mode === 'phone')!;
     const edit = (body: unknown) =>
-      app.request('/api/acme/edit/interaction/call_note', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      app.request('/api/acme/edit/interaction/call_note', jsonRequest(body));
     const response = await edit({
       call_id: callId,
       notes: 'New text',

@@ -3,27 +3,20 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonReader } from '../testing/jsonReader';
+import { jsonRequest } from '../testing/jsonRequest';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
 const account = db.companies.get('acme')!.accounts[0];
 
-const post = (body: unknown) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function json(path: string, init?: RequestInit) {
-  const response = await app.request(path, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const json = jsonReader(app);
 
 describe('contact routes', () => {
   it('creates, edits, finds and deletes a contact', async () => {
     const created = await json(
       '/api/acme/create/contact',
-      post({
+      jsonRequest({
         customer_id: account.customer_id,
         name: 'Zelda',
         surname: 'Quill',
@@ -33,7 +26,7 @@ describe('contact routes', () => {
     const { contact_id } = created.body.data as { contact_id: string };
     await json(
       '/api/acme/edit/contact',
-      post({ contact_id, data: { position: 'Executive Chef' } }),
+      jsonRequest({ contact_id, data: { position: 'Executive Chef' } }),
     );
     const found = await json(
       '/api/acme/contact/search?query=zelda&source=name,surname,contact_id,customer_id',
@@ -52,7 +45,7 @@ describe('contact routes', () => {
       position: 'Executive Chef',
       emails: [{ email: 'z@q.example.com' }],
     });
-    expect((await json('/api/acme/delete/contact', post({ contact_id }))).status).toBe(200);
+    expect((await json('/api/acme/delete/contact', jsonRequest({ contact_id }))).status).toBe(200);
     expect((await json(`/api/acme/contact/info?contact_id=${contact_id}`)).status).toBe(404);
   });
 
@@ -62,22 +55,22 @@ describe('contact routes', () => {
     [
       'a creation without a name',
       '/api/acme/create/contact',
-      post({ customer_id: account.customer_id }),
+      jsonRequest({ customer_id: account.customer_id }),
       400,
     ],
     [
       'a creation for an unknown account',
       '/api/acme/create/contact',
-      post({ customer_id: 'nope', name: 'A' }),
+      jsonRequest({ customer_id: 'nope', name: 'A' }),
       404,
     ],
     [
       'an edit of an unknown contact',
       '/api/acme/edit/contact',
-      post({ contact_id: 'nope', data: {} }),
+      jsonRequest({ contact_id: 'nope', data: {} }),
       404,
     ],
-    ['a deletion without an id', '/api/acme/delete/contact', post({}), 400],
+    ['a deletion without an id', '/api/acme/delete/contact', jsonRequest({}), 400],
   ])('refuses %s', async (_case, path, init, status) => {
     const { status: answered, body } = await json(path, init);
     expect(answered).toBe(status);

@@ -4,6 +4,8 @@
 import { createApp } from '../createApp';
 import type { SampleAccount } from '../db/accountTypes';
 import { createDb } from '../db/createDb';
+import { jsonReader } from '../testing/jsonReader';
+import { jsonRequest } from '../testing/jsonRequest';
 
 type Wire = SampleAccount & { ship_tos?: SampleAccount[]; bill_to?: SampleAccount | null };
 type Page = { customers: Wire[]; total_count: number; filters?: { field: string }[] };
@@ -16,18 +18,7 @@ const billTo = acme.accounts.find(
   (a) => a.is_bill_to && acme.accounts.some((s) => s.bill_to_id === a.customer_id && !s.is_bill_to),
 )!;
 
-async function json<Data = unknown>(path: string, init?: RequestInit) {
-  const response = await app.request(path, init);
-  return {
-    status: response.status,
-    body: (await response.json()) as { data: Data; message?: string },
-  };
-}
-const send = (method: string, body: unknown) => ({
-  method,
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
+const json = jsonReader(app);
 
 describe('account routes', () => {
   it('pages the list and shows a rep only their accounts', async () => {
@@ -99,28 +90,28 @@ describe('account routes', () => {
     [
       'an edit without data',
       '/api/acme/edit/customer',
-      send('POST', { customer_id: 'x' }),
+      jsonRequest({ customer_id: 'x' }),
       400,
       'customer_id and data are required',
     ],
     [
       'a creation without a company name',
       '/api/acme/customer',
-      send('POST', { email: 'a@b.c' }),
+      jsonRequest({ email: 'a@b.c' }),
       400,
       'company is required',
     ],
     [
       'custom fields that are no list',
       `/api/acme/customers/${billTo.customer_id}`,
-      send('PATCH', { custom_fields: {} }),
+      jsonRequest({ custom_fields: {} }, 'PATCH'),
       400,
       'custom_fields must be a list of {custom_field_id, value}',
     ],
     [
       'an unknown custom field',
       `/api/acme/customers/${billTo.customer_id}`,
-      send('PATCH', { custom_fields: [{ custom_field_id: 'nope', value: 1 }] }),
+      jsonRequest({ custom_fields: [{ custom_field_id: 'nope', value: 1 }] }, 'PATCH'),
       400,
       'Unknown custom field "nope"',
     ],
@@ -131,7 +122,7 @@ describe('account routes', () => {
   it('keeps a cleared custom-field value as null', async () => {
     const { body } = await json<Wire>(
       `/api/acme/customers/${billTo.customer_id}`,
-      send('PATCH', { custom_fields: [{ custom_field_id: 'cf-dock-doors', value: null }] }),
+      jsonRequest({ custom_fields: [{ custom_field_id: 'cf-dock-doors', value: null }] }, 'PATCH'),
     );
     expect(body.data.custom_fields).toContainEqual({
       custom_field_id: 'cf-dock-doors',

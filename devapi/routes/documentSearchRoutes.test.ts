@@ -3,6 +3,8 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonReader } from '../testing/jsonReader';
+import { jsonRequest } from '../testing/jsonRequest';
 
 type Hit = {
   DocumentTitle: { Text: string; Highlights: { BeginOffset: number; EndOffset: number }[] };
@@ -12,13 +14,7 @@ type Hits = { ResultItems: Hit[]; TotalNumberOfResults: number };
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
 
-async function json<Data = unknown>(path: string, init?: RequestInit) {
-  const response = await app.request(path, init);
-  return {
-    status: response.status,
-    body: (await response.json()) as { data: Data; message?: string },
-  };
-}
+const json = jsonReader(app);
 
 describe('document search and custom-field routes', () => {
   it('highlights the query words at their UTF-16 offsets', async () => {
@@ -46,14 +42,9 @@ describe('document search and custom-field routes', () => {
   });
 
   it('creates and deletes a custom-field definition', async () => {
-    const post = (body: unknown) => ({
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
     const created = await json<{ custom_field_id: string }>(
       '/api/acme/custom_field/create',
-      post({ display_name: 'Pallet Count', field_type: 'number' }),
+      jsonRequest({ display_name: 'Pallet Count', field_type: 'number' }),
     );
     const id = created.body.data.custom_field_id as string;
     expect(
@@ -65,15 +56,15 @@ describe('document search and custom-field routes', () => {
       (
         await json(
           '/api/acme/custom_field/create',
-          post({ display_name: 'X', field_type: 'color' }),
+          jsonRequest({ display_name: 'X', field_type: 'color' }),
         )
       ).status,
     ).toBe(400);
     expect(
-      (await json('/api/acme/custom_field/delete', post({ custom_field_id: id }))).status,
+      (await json('/api/acme/custom_field/delete', jsonRequest({ custom_field_id: id }))).status,
     ).toBe(200);
     expect(
-      (await json('/api/acme/custom_field/delete', post({ custom_field_id: id }))).status,
+      (await json('/api/acme/custom_field/delete', jsonRequest({ custom_field_id: id }))).status,
     ).toBe(404);
   });
 });

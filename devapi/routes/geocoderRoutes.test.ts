@@ -3,6 +3,7 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 import { BATCH_JOB_MS } from './geocoderRoutes';
 
 const db = createDb();
@@ -63,11 +64,7 @@ describe('geocoder', () => {
     try {
       const created = await json<{ url: string }>(
         `/geocoder/v1/batch/geocode/search?apiKey=${KEY}`,
-        {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(['Toronto, ON Canada', 'Nowhere']),
-        },
+        jsonRequest(['Toronto, ON Canada', 'Nowhere']),
       );
       expect(created.status).toBe(202);
       const job = new URL(created.body.url);

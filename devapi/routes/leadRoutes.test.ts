@@ -3,31 +3,21 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonReader } from '../testing/jsonReader';
+import { jsonRequest } from '../testing/jsonRequest';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
 const acme = db.companies.get('acme')!;
 
-const post = (body: unknown) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function json<Data = unknown>(path: string, init?: RequestInit) {
-  const response = await app.request(path, init);
-  return {
-    status: response.status,
-    body: (await response.json()) as { data: Data; message?: string },
-  };
-}
+const json = jsonReader(app);
 
 describe('lead and territory routes', () => {
   it('creates a lead that the next read sees, edits it, moves its stage and deletes it', async () => {
     const territory = acme.locationGroups[0];
     const created = await json<{ customer_id: string }>(
       '/api/acme/lead/create',
-      post({
+      jsonRequest({
         lead_name: 'Bayview Bistro',
         name: 'Rosa',
         lead_stage: 'new',
@@ -46,9 +36,12 @@ describe('lead and territory routes', () => {
     });
     await json(
       '/api/acme/lead/edit',
-      post({ customer_id: id, lead_name: 'Bayview Kitchen', city: 'Seattle' }),
+      jsonRequest({ customer_id: id, lead_name: 'Bayview Kitchen', city: 'Seattle' }),
     );
-    await json('/api/acme/lead/edit_stage', post({ customer_id: id, lead_stage: 'qualified' }));
+    await json(
+      '/api/acme/lead/edit_stage',
+      jsonRequest({ customer_id: id, lead_stage: 'qualified' }),
+    );
     const edited = await json(`/api/acme/customer/info?customer_id=${id}`);
     expect(edited.body.data).toMatchObject({
       name: 'Bayview Kitchen',
@@ -56,7 +49,9 @@ describe('lead and territory routes', () => {
       lead: { stage: 'qualified' },
     });
     expect((await json(`/api/acme/contact/all?customer_id=${id}`)).body.data).toHaveLength(1);
-    expect((await json('/api/acme/lead/delete', post({ customer_id: id }))).status).toBe(200);
+    expect((await json('/api/acme/lead/delete', jsonRequest({ customer_id: id }))).status).toBe(
+      200,
+    );
     expect((await json(`/api/acme/customer/info?customer_id=${id}`)).status).toBe(404);
   });
 
@@ -72,7 +67,7 @@ describe('lead and territory routes', () => {
     ],
     ['a merge without its ids', '/api/acme/lead/merge', {}, 400],
   ])('refuses %s', async (_case, path, body, status) => {
-    expect((await json(path, post(body))).status).toBe(status);
+    expect((await json(path, jsonRequest(body))).status).toBe(status);
   });
 
   it('searches territories and finds those of users, without the stand-in’s own members', async () => {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import type { SampleAccount } from '../db/accountTypes';
 import type { Company } from '../db/Db';
+import { noSalesHistory } from '../db/noSalesHistory';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
 import { findAccount } from './accountQueries';
@@ -76,28 +77,7 @@ async function create(c: Ctx): Promise<Response> {
     country: text(body, 'country'),
     coordinate: null,
     churn_status: 'lead',
-    churn_probability: 0,
-    YOY: 0,
-    YOY_Y2D: 0,
-    YOY_dollars: 0,
-    YOY_Y2D_dollars: 0,
-    total_spending: 0,
-    y2d_spending: 0,
-    last_y2d_spending: 0,
-    last_year_spending: 0,
-    previous_year_spending: 0,
-    average_order_value: 0,
-    orders_per_week: 0,
-    gross_margin_last_year: 0,
-    return_rate: 0,
-    product_lines_purchased: 0,
-    product_lines_purchased_percent: 0,
-    talvex_score: 0,
-    last_purchase_date: null,
-    last_contact_date: null,
-    quote_sales_plays_count: 0,
-    opportunities_count: 0,
-    leads_count: 0,
+    ...noSalesHistory,
     representative_ids: ids(body.assigned_users) ?? [],
     visibility_ids: groups.map((group) => group.user_id),
     account_groups: groups.map((group) => ({ account_group_id: group.user_id, name: group.name })),

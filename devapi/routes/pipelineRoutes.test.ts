@@ -3,16 +3,9 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 
 const app = createApp({ db: createDb(), log: () => undefined });
-
-function json(body: unknown): RequestInit {
-  return {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  };
-}
 
 function multipart(method: string, parts: Record<string, string>): RequestInit {
   const form = new FormData();
@@ -25,21 +18,21 @@ describe('refusals of the pipeline-side routes', () => {
     [
       'a search that is a list',
       '/opportunities/search',
-      json([]),
+      jsonRequest([]),
       400,
       'Send the search as a JSON object',
     ],
     [
       'a search without a pipeline',
       '/opportunities/search',
-      json({ count: 1 }),
+      jsonRequest({ count: 1 }),
       400,
       'pipeline_id {eq} is required',
     ],
     [
       'a search with an unknown condition',
       '/opportunities/search',
-      json({ pipeline_id: { eq: '1' }, value: { around: [5] } }),
+      jsonRequest({ pipeline_id: { eq: '1' }, value: { around: [5] } }),
       400,
       'Unknown condition "around"',
     ],
@@ -61,7 +54,7 @@ describe('refusals of the pipeline-side routes', () => {
     [
       'a create sent as JSON',
       '/opportunities',
-      json({ title: 'x' }),
+      jsonRequest({ title: 'x' }),
       400,
       'Send the body as a multipart form',
     ],
@@ -103,7 +96,7 @@ describe('refusals of the pipeline-side routes', () => {
     [
       'a delete without a task',
       '/delete/task',
-      json({ user_id: 'u' }),
+      jsonRequest({ user_id: 'u' }),
       400,
       'Send {user_id, task_id} as JSON',
     ],
@@ -113,7 +106,7 @@ describe('refusals of the pipeline-side routes', () => {
     [
       'a quote search by an unknown field',
       '/quote_headers/search',
-      json({ sort_field: 'x' }),
+      jsonRequest({ sort_field: 'x' }),
       400,
       'Cannot sort by "x"',
     ],
@@ -121,14 +114,14 @@ describe('refusals of the pipeline-side routes', () => {
     [
       'marking nothing read',
       '/notification/mark-read',
-      json({}),
+      jsonRequest({}),
       400,
       'notification_id is required',
     ],
     [
       'marking an unknown notification read',
       '/notification/mark-read',
-      json({ notification_id: 'x' }),
+      jsonRequest({ notification_id: 'x' }),
       404,
       'Notification not found',
     ],
@@ -142,21 +135,21 @@ describe('refusals of the pipeline-side routes', () => {
     [
       'an unknown sales-play action',
       '/sales_plays/action',
-      json({ user_id: 'u', action: 'explode' }),
+      jsonRequest({ user_id: 'u', action: 'explode' }),
       400,
       'Unknown action "explode"',
     ],
     [
       'dismissing an unknown sales play',
       '/sales_plays/action',
-      json({ user_id: 'u', action: 'dismiss', sales_play_id: 'x' }),
+      jsonRequest({ user_id: 'u', action: 'dismiss', sales_play_id: 'x' }),
       404,
       'Sales play not found',
     ],
     [
       'metrics of an unknown pipeline',
       '/pipelines/nope/metrics',
-      json({}),
+      jsonRequest({}),
       404,
       'Pipeline not found',
     ],

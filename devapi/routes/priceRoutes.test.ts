@@ -3,6 +3,7 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
@@ -14,11 +15,7 @@ const known = acme.products.find(
 const hidden = acme.products.find((product) => product.realtime_unavailable)!;
 
 const lookup = (body: unknown) =>
-  app.request('/api/acme/integrations/api/product/update', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  app.request('/api/acme/integrations/api/product/update', jsonRequest(body));
 
 async function rows(customerId: string, ids: string[]) {
   const response = await lookup({

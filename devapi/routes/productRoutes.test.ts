@@ -3,6 +3,7 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
@@ -14,12 +15,6 @@ async function data(path: string, init?: RequestInit): Promise<unknown> {
   expect(response.status).toBe(200);
   return ((await response.json()) as { data: unknown }).data;
 }
-
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
 
 describe('the catalogue', () => {
   it('finds products by name, pages them and narrows them to those in stock', async () => {
@@ -43,7 +38,7 @@ describe('the catalogue', () => {
   it('recommends products of the same category bought together, and refuses a cart without products', async () => {
     const related = (await data(
       '/product/recommendations/cart',
-      post({
+      jsonRequest({
         products: [{ product_id: first.product_id, quantity: '25' }],
         customer_id: 'C1',
         count: 25,
@@ -56,7 +51,7 @@ describe('the catalogue', () => {
     );
     const refused = await app.request(
       '/api/acme/product/recommendations/cart',
-      post({ products: 'x' }),
+      jsonRequest({ products: 'x' }),
     );
     expect([refused.status, await refused.json()]).toEqual([
       400,

@@ -3,17 +3,13 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { jsonRequest } from '../testing/jsonRequest';
 import { registeredPushTokens } from './pushTokenRoutes';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
 
-const post = (path: string, body: unknown) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => app.request(path, jsonRequest(body));
 
 beforeEach(() => {
   registeredPushTokens(db).length = 0;

@@ -1,21 +1,13 @@
-import * as Clipboard from 'expo-clipboard';
 import { NativeModules } from 'react-native';
 
 import type { ClipboardFormat } from './ClipboardFormat';
+import { copyText } from './copyText';
 
 export type { ClipboardFormat } from './ClipboardFormat';
+export { copyText } from './copyText';
 
 interface RichTextCopyModule {
   copyHTML?: (html: string, plainText: string) => unknown;
-}
-
-/** Puts plain text on the clipboard; true when it got there. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    return await Clipboard.setStringAsync(text);
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -1,17 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ClipboardFormat } from './ClipboardFormat';
+import { copyText } from './copyText';
 
 export type { ClipboardFormat } from './ClipboardFormat';
-
-/** Puts plain text on the clipboard; true when it got there. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    return await Clipboard.setStringAsync(text);
-  } catch {
-    return false;
-  }
-}
+export { copyText } from './copyText';
 
 /**
  * Puts HTML and its plain-text alternative on the clipboard as one item where the browser can

@@ -1,3 +1,4 @@
+import { configureOnce } from './configureOnce';
 import type { FlagClient, FlagContext, FlagSet } from './FlagClient';
 
 /** The primary environment's name among the loaded sets. */
@@ -11,7 +12,6 @@ export type FlagSetLoader = (context: FlagContext) => Promise<Record<string, Fla
  * build and tests). It keeps the SDK's contract: configure works once, identify switches user.
  */
 export function createFlagSetClient(load: FlagSetLoader): FlagClient {
-  let configured = false;
   let sets: Record<string, FlagSet> = {};
 
   async function identify(context: FlagContext): Promise<void> {
@@ -19,11 +19,7 @@ export function createFlagSetClient(load: FlagSetLoader): FlagClient {
   }
 
   return {
-    async configure(context) {
-      if (configured) throw new Error('The flag client is configured already');
-      configured = true;
-      await identify(context);
-    },
+    configure: configureOnce(identify),
     identify,
     allFlags(environment = PRIMARY_ENVIRONMENT) {
       const set = sets[environment];

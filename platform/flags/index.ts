@@ -1,5 +1,6 @@
 import { AutoEnvAttributes, ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
 
+import { configureOnce } from './configureOnce';
 import type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
 
 export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
@@ -21,7 +22,6 @@ export function createFlagClient(config: FlagClientConfig): FlagClient {
   for (const [name, key] of Object.entries(config.secondaryMobileKeys)) {
     if (key) clients.set(name, new ReactNativeLDClient(key, autoEnv));
   }
-  let configured = false;
 
   async function identify(context: FlagContext): Promise<void> {
     if (clients.size === 0) throw new Error('No flag service key in the build settings');
@@ -36,11 +36,7 @@ export function createFlagClient(config: FlagClientConfig): FlagClient {
   }
 
   return {
-    async configure(context) {
-      if (configured) throw new Error('The flag client is configured already');
-      configured = true;
-      await identify(context);
-    },
+    configure: configureOnce(identify),
     identify,
     allFlags(environment) {
       const client = clients.get(environment);

@@ -7,13 +7,13 @@ import {
   isDrawerOpen,
   renderSignedInShell,
 } from '@/app/navigation/testing/renderSignedInShell';
+import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
 import { replaceFlags } from '@/app/session/flags/flags';
 import { callNoteState } from '@/app/stores/callNoteState';
 import { filterState } from '@/app/stores/filterState';
 import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
-import { Product } from '@/data/Product';
 
 jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -41,16 +41,6 @@ async function press(testID: string) {
 async function openDrawer() {
   await press('menu-burger-icon');
   expect(isDrawerOpen()).toBe(true);
-}
-
-function pitch(id: string) {
-  callNoteState._products[id] = {
-    type: 'product',
-    product: new Product({ product_id: id }),
-    isPitched: true,
-    pitchedFrom: new Set(),
-  };
-  callNoteState.count += 1;
 }
 
 beforeEach(() => {
@@ -123,7 +113,7 @@ describe('the drawer menu', () => {
   it('with a call note in progress asks first, and closes 700 ms later without waiting', async () => {
     replaceFlags(ALL_FLAGS);
     await renderSignedInShell();
-    pitch('P-1');
+    pitchProducts('P-1');
     await openDrawer();
 
     await press('drawer-pipeline-pl-new');
@@ -147,7 +137,7 @@ describe('the drawer menu', () => {
   it('"Finish call note" opens the call note and changes nothing else', async () => {
     replaceFlags(ALL_FLAGS);
     await renderSignedInShell();
-    pitch('P-1');
+    pitchProducts('P-1');
     await openDrawer();
     await press('drawer-item-Quotes');
 

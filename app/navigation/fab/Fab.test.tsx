@@ -6,11 +6,11 @@ import {
   fakeApiContext,
   renderSignedInShell,
 } from '@/app/navigation/testing/renderSignedInShell';
+import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
 import { flags, replaceFlags } from '@/app/session/flags/flags';
 import { callNoteState } from '@/app/stores/callNoteState';
 import { setHideFab } from '@/app/stores/global';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
-import { Product } from '@/data/Product';
 
 jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
 
@@ -44,16 +44,6 @@ const menuLabels = () =>
     .queryAllByTestId(/^fab-action-/)
     .map((item) => String(item.props.testID).replace('fab-action-', ''));
 
-function pitch(id: string) {
-  callNoteState._products[id] = {
-    type: 'product',
-    product: new Product({ product_id: id }),
-    isPitched: true,
-    pitchedFrom: new Set(),
-  };
-  callNoteState.count += 1;
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   fakeApiContext();
@@ -70,7 +60,7 @@ describe('Fab', () => {
     await renderSignedInShell();
     expect(screen.getByTestId('fab-face')).toHaveStyle({ width: 56 });
 
-    pitch('P-1');
+    pitchProducts('P-1');
     await settle();
 
     expect(screen.getByTestId('fab-face')).toHaveStyle({ width: 125 });
@@ -78,7 +68,7 @@ describe('Fab', () => {
     expect(screen.getByText('Call note')).toBeOnTheScreen();
     expect(screen.getByTestId('fab-count')).toHaveTextContent('1');
 
-    pitch('P-2');
+    pitchProducts('P-2');
     await settle();
     expect(screen.getByTestId('fab-count')).toHaveTextContent('2');
 
@@ -89,7 +79,7 @@ describe('Fab', () => {
 
   it('goes straight to the call note while one is in progress, never opening the menu', async () => {
     await renderSignedInShell();
-    pitch('P-1');
+    pitchProducts('P-1');
     await settle();
 
     await press('fab');

@@ -6,27 +6,15 @@ import {
   fakeApiContext,
   renderSignedInShell,
 } from '@/app/navigation/testing/renderSignedInShell';
+import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
 import { callNoteState } from '@/app/stores/callNoteState';
 import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
-import { Product } from '@/data/Product';
 
 jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
 
 const account = { customer_id: 'C-7', name: 'Harbor Supply' };
-
-function pitchProducts(...ids: string[]) {
-  for (const id of ids) {
-    callNoteState._products[id] = {
-      type: 'product',
-      product: new Product({ product_id: id }),
-      isPitched: true,
-      pitchedFrom: new Set(),
-    };
-  }
-  callNoteState.count = ids.length;
-}
 
 const press = async (testID: string) => {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -36,13 +36,8 @@ const tabStack = (root: string, Root: typeof Empty | typeof SearchRoot) =>
 const AccountsTab = tabStack('AccountsRoot', Empty);
 const SearchTab = tabStack('SearchRoot', SearchRoot);
 
-const stackOf = (tab: string) => {
-  const tabs = ref.getRootState() as NavigationState;
-  const route = tabs.routes.find((candidate) => candidate.name === tab);
-  return (route?.state?.routes ?? []).map((inner) => [inner.name, inner.params]);
-};
-
-it('starts one tab again at its root, keeping the focused tab and the other stacks', async () => {
+/** The "Accounts" and "Search" tabs, each a stack, all mounted at once. */
+function renderTabs() {
   render(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator screenOptions={{ lazy: false }}>
@@ -51,6 +46,27 @@ it('starts one tab again at its root, keeping the focused tab and the other stac
       </Tabs.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Resets `tab` from a screen of the "Search" tab. */
+async function resetFromSearch(tab: string, sideEffect: () => void) {
+  await act(async () => {
+    resetTabState({
+      navigation: searchNavigation!,
+      sideEffectBeforeResetting: sideEffect,
+      tabToReset: tab,
+    });
+  });
+}
+
+const stackOf = (tab: string) => {
+  const tabs = ref.getRootState() as NavigationState;
+  const route = tabs.routes.find((candidate) => candidate.name === tab);
+  return (route?.state?.routes ?? []).map((inner) => [inner.name, inner.params]);
+};
+
+it('starts one tab again at its root, keeping the focused tab and the other stacks', async () => {
+  renderTabs();
   await act(async () => {
     ref.navigate('Accounts', { screen: 'CustomerOverview', params: { customerID: '42' } });
   });
@@ -59,13 +75,7 @@ it('starts one tab again at its root, keeping the focused tab and the other stac
   });
   const sideEffect = jest.fn();
 
-  await act(async () => {
-    resetTabState({
-      navigation: searchNavigation!,
-      sideEffectBeforeResetting: sideEffect,
-      tabToReset: 'Accounts',
-    });
-  });
+  await resetFromSearch('Accounts', sideEffect);
 
   expect(sideEffect).toHaveBeenCalledTimes(1);
   expect(stackOf('Accounts')).toEqual([['AccountsRoot', undefined]]);
@@ -82,27 +92,14 @@ it('starts one tab again at its root, keeping the focused tab and the other stac
 });
 
 it('runs the side effect and changes nothing else for a tab that does not exist', async () => {
-  render(
-    <NavigationContainer ref={ref}>
-      <Tabs.Navigator screenOptions={{ lazy: false }}>
-        <Tabs.Screen name="Accounts" component={AccountsTab} />
-        <Tabs.Screen name="Search" component={SearchTab} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+  renderTabs();
   await act(async () => {
     ref.navigate('Search', { screen: 'CustomerOverview', params: { customerID: '7' } });
   });
   const before = JSON.stringify(ref.getRootState());
   const sideEffect = jest.fn();
 
-  await act(async () => {
-    resetTabState({
-      navigation: searchNavigation!,
-      sideEffectBeforeResetting: sideEffect,
-      tabToReset: 'Pipeline',
-    });
-  });
+  await resetFromSearch('Pipeline', sideEffect);
 
   expect(sideEffect).toHaveBeenCalledTimes(1);
   expect(JSON.stringify(ref.getRootState())).toBe(before);

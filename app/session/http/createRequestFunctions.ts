@@ -101,6 +101,19 @@ export function createRequestFunctions(
     return body;
   }
 
+  /** A POST or PATCH of `body`, the user sent along, answering the unwrapped data. */
+  async function write<T>(
+    method: 'post' | 'patch',
+    path: string,
+    body: Body,
+    options?: RequestOptions,
+    signal?: AbortSignal,
+  ): Promise<T> {
+    const config = writeConfig(body, options, signal);
+    const response = await client[method]<unknown>(path, withUser(body), config);
+    return unwrapData<T>(response.data);
+  }
+
   return {
     async get<T = unknown>(path: string, params?: QueryParams, signal?: AbortSignal): Promise<T> {
       const url = `${path}?${buildQueryString(params, session.userID)}`;
@@ -115,26 +128,22 @@ export function createRequestFunctions(
       }
     },
 
-    async post<T = unknown>(
+    post<T = unknown>(
       path: string,
       body?: object | FormData,
       options?: RequestOptions,
       signal?: AbortSignal,
     ): Promise<T> {
-      const config = writeConfig(body, options, signal);
-      const response = await client.post<unknown>(path, withUser(body), config);
-      return unwrapData<T>(response.data);
+      return write<T>('post', path, body, options, signal);
     },
 
-    async patch<T = unknown>(
+    patch<T = unknown>(
       path: string,
       body?: object | FormData,
       options?: RequestOptions,
       signal?: AbortSignal,
     ): Promise<T> {
-      const config = writeConfig(body, options, signal);
-      const response = await client.patch<unknown>(path, withUser(body), config);
-      return unwrapData<T>(response.data);
+      return write<T>('patch', path, body, options, signal);
     },
 
     async delete(path: string, id?: string | number): Promise<HttpResponse> {

@@ -1,11 +1,10 @@
 import { settings } from '@/app/config/settings';
 import { fakeFlagService } from '@/platform/flags/fake';
-import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
+import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
 import type { AuthHeaders } from '../AuthHeaders';
-import { createAuthHeadersManager } from '../authHeadersManager';
-import { AuthState } from '../AuthState';
 import { flags } from '../flags/flags';
+import { createTestAuthState } from '../testing/createTestAuthState';
 import { markHttpClientConfigured } from './httpClientReady';
 import { LaunchDarklyPlugin } from './LaunchDarklyPlugin';
 
@@ -17,13 +16,7 @@ const headersFor = (user: string, company = 'acme'): AuthHeaders => ({
 });
 
 function session(headers?: AuthHeaders) {
-  const auth = new AuthState({
-    headersManager: createAuthHeadersManager(),
-    plugins: [],
-    vault: openKeyValueStore('talvex', { encrypted: true }),
-    wallet: openKeyValueStore('talvex.auth-wallet', { encrypted: true }),
-    clearCookies: async () => undefined,
-  });
+  const auth = createTestAuthState();
   auth.headersManager.set(headers);
   return auth;
 }

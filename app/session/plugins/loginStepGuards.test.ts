@@ -1,9 +1,9 @@
-import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
+import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
 import type { AuthHeaders } from '../AuthHeaders';
-import { createAuthHeadersManager } from '../authHeadersManager';
-import { AuthState, type SessionUser } from '../AuthState';
+import type { SessionUser } from '../AuthState';
 import type { LoginPlugin } from '../LoginPlugin';
+import { createTestAuthState } from '../testing/createTestAuthState';
 import { loginPlugins } from './loginPlugins';
 
 const headers: AuthHeaders = {
@@ -15,13 +15,7 @@ const headers: AuthHeaders = {
 
 /** A session holding only what the case gives it. */
 function session(given: { headers?: AuthHeaders; userID?: string; user?: SessionUser }) {
-  const auth = new AuthState({
-    headersManager: createAuthHeadersManager(),
-    plugins: [],
-    vault: openKeyValueStore('talvex', { encrypted: true }),
-    wallet: openKeyValueStore('talvex.auth-wallet', { encrypted: true }),
-    clearCookies: async () => undefined,
-  });
+  const auth = createTestAuthState();
   auth.headersManager.set(given.headers);
   auth.userID = given.userID ?? '';
   auth.user = given.user;

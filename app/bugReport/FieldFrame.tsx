@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { Box } from '@/app/theme/Box';
+import { Text } from '@/app/theme/Text';
+
+export interface FieldFrameProps {
+  label: string;
+  children: ReactNode;
+}
+
+/** A field of the report: its label above what it holds, and the gap to the next field. */
+export function FieldFrame({ label, children }: FieldFrameProps) {
+  return (
+    <Box marginBottom="p16">
+      <Text variant="H2" marginBottom="p8">
+        {label}
+      </Text>
+      {children}
+    </Box>
+  );
+}

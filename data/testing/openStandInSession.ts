@@ -1,0 +1,60 @@
+import { createRequestFunctions } from '@/app/session/http/createRequestFunctions';
+import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
+import type { Grelk } from '@/data/api/Grelk';
+import { setSkeldaContext, type Flags } from '@/data/api/SkeldaContext';
+import { startTestServer, type TestServer } from '@/devapi/startTestServer';
+
+export interface StandInSessionOptions {
+  /** The feature flags of the login. */
+  flags: Flags;
+  /** Default headers sent on top of the login's own (a web build's "Origin"). */
+  headers?: Readonly<Record<string, string>>;
+}
+
+export interface StandInSession {
+  server: TestServer;
+  /** The signed-in user: the first sales rep of the "acme" company. */
+  userId: string;
+  /** The request functions set in the API context. */
+  grelk: Grelk;
+  /** Clears the HTTP client and stops the server. */
+  close: () => Promise<void>;
+}
+
+/**
+ * Starts the local stand-in and points the HTTP client and the API context at it as a mobile
+ * login of the first sales rep of "acme" would, for tests of record operations over real HTTP.
+ */
+export async function openStandInSession({
+  flags,
+  headers = {},
+}: StandInSessionOptions): Promise<StandInSession> {
+  const server = await startTestServer({ log: () => undefined });
+  const userId = server.db.companies
+    .get('acme')!
+    .users.find((user) => user.roles.includes('sales_rep'))!.user_id;
+  configureHttpClient({
+    baseURL: `${server.url}/api/acme`,
+    headers: {
+      'X-Company': 'acme',
+      'X-User-Id': userId,
+      'X-Client-Platform': 'mobile',
+      ...headers,
+    },
+  });
+  const grelk = createRequestFunctions({
+    userID: userId,
+    company: 'acme',
+    logout: async () => undefined,
+  });
+  setSkeldaContext({ userID: userId, flags, grelk });
+  return {
+    server,
+    userId,
+    grelk,
+    close: async () => {
+      resetHttpClient();
+      await server.close();
+    },
+  };
+}
