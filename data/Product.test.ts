@@ -164,7 +164,7 @@ describe('Product requests', () => {
     ['literature', () => Product.fetchLiterature({ product_id: 'P1' }), '/product/literature'],
     ['variants', () => Product.fetchVariants({ product_id: 'P1' }), '/product/variants'],
   ])('answers %s as it comes', async (_case, run, path) => {
-    const answer = [{ title: 'Spec sheet' }];
+    const answer = [{ title: 'Data sheet' }];
     const sent = useRecordingApi({ answer });
     await expect(run()).resolves.toBe(answer);
     expect(sent).toEqual([{ method: 'get', path, data: { product_id: 'P1' } }]);

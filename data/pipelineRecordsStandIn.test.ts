@@ -213,7 +213,7 @@ describe('a task from creation to deletion', () => {
 
     const created = await Task.create({
       user_id: [session.userId],
-      title: 'Bring the spec sheets',
+      title: 'Bring the data sheets',
       note: 'Both sizes',
       calendar_sync: true,
       start_time: new Date(2020, 0, 1, 9, 30),
@@ -223,7 +223,7 @@ describe('a task from creation to deletion', () => {
         new Customer({ customer_id: account.customer_id, name: account.name }),
         { association_type: 'opportunity', id: opportunity.opportunity_id },
       ],
-      attachments: [{ uri: 'file:///d/spec.pdf', type: 'application/pdf', name: 'spec.pdf' }],
+      attachments: [{ uri: 'file:///d/datasheet.pdf', type: 'application/pdf', name: 'datasheet.pdf' }],
     });
     const id = created.task_id!;
 
@@ -253,9 +253,9 @@ describe('a task from creation to deletion', () => {
       30,
     ]);
 
-    await Task.update({ task_id: id, calendar_sync: false, title: 'Bring the spec sheet' });
+    await Task.update({ task_id: id, calendar_sync: false, title: 'Bring the data sheet' });
     const edited = await Task.fetchById({ task_id: id });
-    expect([edited.title, edited.calendar_sync]).toEqual(['Bring the spec sheet', false]);
+    expect([edited.title, edited.calendar_sync]).toEqual(['Bring the data sheet', false]);
 
     await expect(Task.delete({ user_id: session.userId, task_id: id })).resolves.toMatchObject({
       task_id: id,

@@ -99,7 +99,7 @@ export function seedProducts(
           ]
         : [],
       literature:
-        index % 5 === 0 ? [{ title: 'Spec sheet', url: `${SHOP}/literature/${id}.pdf` }] : [],
+        index % 5 === 0 ? [{ title: 'Data sheet', url: `${SHOP}/literature/${id}.pdf` }] : [],
       purchased_by_now_likelihood: faker.number.float({ min: 0, max: 1, fractionDigits: 2 }),
       days_since_last_purchase: faker.number.int({ min: 0, max: 365 }),
       order_rate: faker.number.float({ min: 0, max: 12, fractionDigits: 1 }),
