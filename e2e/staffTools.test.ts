@@ -126,3 +126,23 @@ test('a staff user switches to staging and stays signed in there', async ({ page
   expect(sentAfter.length).toBeGreaterThan(0);
   expect(sentAfter.filter((url) => !url.startsWith(STAGING_API))).toEqual([]);
 });
+
+test('the company picker shows the stored login with "Select" and "Add"; "Add" signs out', async ({
+  page,
+}) => {
+  await signInWithPassword(page, staff);
+  const settings = await openSettings(page);
+  await settings.getByTestId('Switch company').click();
+  const picker = page.getByTestId('bottom-modal-sheet');
+  await expect(picker.getByText('Change company')).toBeVisible();
+  await expect(picker.getByTestId('company-row-acme')).toContainText(staff.userId);
+
+  // Each button's label has room to show: a squeezed button keeps its box but hides its text.
+  for (const label of ['Select', 'Add']) {
+    await expect(picker.getByText(label, { exact: true })).toBeVisible();
+  }
+
+  await picker.getByTestId('Add').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('Use a signed in account')).toBeVisible();
+});

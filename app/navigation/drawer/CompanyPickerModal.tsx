@@ -24,7 +24,9 @@ async function readStoredLogins(): Promise<AuthHeaders[]> {
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: palette.middleGrey },
-  add: { flex: 0, marginLeft: 8 },
+  // Keeps the width of its label beside the stretching "Select". Not `flex: 0`: in the browser
+  // that is `flex: 0 1 0%`, which squeezes the button down to its padding and hides the label.
+  add: { flexShrink: 0, marginLeft: 8 },
 });
 
 function LoginRow({
