@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { Auth } from '@/app/session/Auth';
 import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
 
 import { createGetStateFromLink } from './getStateFromLink';
@@ -123,4 +124,23 @@ describe('addresses in the browser', () => {
   it('opens nothing for the bare address, leaving the first screen in place', () => {
     expect(browserAddresses('/', linkingConfig)).toBeUndefined();
   });
+});
+
+describe('staff-only screens', () => {
+  afterEach(() => {
+    Auth.isTalvexAdmin = false;
+  });
+
+  it.each([['environment-picker-modal'], ['ephemeral-env-picker-modal?env=pr-12']])(
+    'the address %s opens only for staff',
+    (address) => {
+      Auth.isTalvexAdmin = false;
+      expect(browserAddresses(address, linkingConfig)).toBeUndefined();
+      expect(console.log).toHaveBeenCalledWith('Link not followed: its screen is for staff only');
+      Auth.isTalvexAdmin = true;
+      expect(opened(browserAddresses(address, linkingConfig))?.stack.at(-1)).toMatch(
+        /EnvPicker|EnvironmentPicker/,
+      );
+    },
+  );
 });

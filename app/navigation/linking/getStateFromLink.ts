@@ -6,6 +6,7 @@ import {
 
 import { log } from '@/app/diagnostics/log';
 import { TAB_NAMES, type TabName } from '@/app/navigation/routes';
+import { Auth } from '@/app/session/Auth';
 import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
 
 import { isSafeRouteId } from './isSafeRouteId';
@@ -45,6 +46,12 @@ function findRefusedId(state: LinkState): string | undefined {
   return undefined;
 }
 
+/** Screens reached only through the staff tools: an address must not open them for anyone else. */
+const STAFF_ROUTES: ReadonlySet<string> = new Set([
+  'EnvironmentPickerModal',
+  'EphemeralEnvPickerModal',
+]);
+
 const pathName = (path: string) => path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
 
 export interface LinkPolicy {
@@ -67,6 +74,10 @@ export function createGetStateFromLink({ allowEveryRoute }: LinkPolicy) {
     const state = getStateFromPath(path, options) as LinkState | undefined;
     if (!state) {
       if (name !== '') log('Link not followed: its path opens no screen');
+      return undefined;
+    }
+    if (!Auth.isTalvexAdmin && [...routesOf(state)].some((route) => STAFF_ROUTES.has(route.name))) {
+      log('Link not followed: its screen is for staff only');
       return undefined;
     }
     const refused = findRefusedId(state);
