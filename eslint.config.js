@@ -29,13 +29,24 @@ const NATIVE_SDKS = [
 
 const SDK_PATTERNS = [
   { group: NATIVE_SDKS, message: 'Native SDKs live behind an adapter in platform/.' },
-  { group: ['@/devapi/*', '**/devapi/*'], message: 'The app never imports the local stand-in server.' },
+  {
+    group: ['@/devapi/*', '**/devapi/*'],
+    message: 'The app never imports the local stand-in server.',
+  },
 ];
 const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
   message: 'Use the themed Text and the form fields of the UI kit.',
 };
+
+// The layers, lowest first. A module imports from its own layer and the ones below it only.
+const LAYERS = ['platform', 'core', 'data', 'ui', 'features', 'app'];
+const LAYER_ZONES = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: `./${layer}`,
+  from: LAYERS.slice(index + 1).map((above) => `./${above}`),
+  message: `${layer}/ sits below ${LAYERS.slice(index + 1).join(', ')}: import only from ${LAYERS.slice(0, index + 1).join(', ')}.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,20 +56,28 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // Resolve the `@/` alias, or the cycle and layer rules see nothing behind it.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': ['error', { maxDepth: 10 }],
+      'import/no-cycle': ['error', { maxDepth: Infinity }],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: SDK_PATTERNS }],
     },
   },
   {
     // Integration tests, and the helpers under testing/ they share, start the local stand-in
-    // server themselves.
+    // server themselves. Tests exercise the assembled layers, so the layer rule leaves them out.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: SDK_PATTERNS.slice(0, 1) }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: SDK_PATTERNS.slice(0, 1) }],
+      'import/no-restricted-paths': 'off',
+    },
   },
   {
-    files: ['ui/**', 'app/theme/**'],
+    files: ['ui/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: SDK_PATTERNS }] },
   },
   {

@@ -6,8 +6,8 @@ import { useSnapshot } from 'valtio';
 import { Bootstrap } from '@/app/Bootstrap';
 import { Catalogue } from '@/app/catalogue/Catalogue';
 import { Providers } from '@/app/Providers';
-import { global } from '@/app/stores/global';
-import { APP_FONTS } from '@/app/theme/fonts';
+import { global } from '@/core/stores/global';
+import { APP_FONTS } from '@/ui/theme/fonts';
 import { loadAllCustomFields } from '@/data/CustomField';
 
 export function App() {

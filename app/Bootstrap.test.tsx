@@ -5,9 +5,9 @@ import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueS
 import { App } from './App';
 import { Bootstrap } from './Bootstrap';
 import { Providers } from './Providers';
-import { queryClient } from './queryClient';
-import { filterState } from './stores/filterState';
-import { global, setStorybook } from './stores/global';
+import { queryClient } from '@/data/query/queryClient';
+import { filterState } from '@/core/stores/filterState';
+import { global, setStorybook } from '@/core/stores/global';
 
 beforeEach(() => {
   resetFakeKeyValueStores();

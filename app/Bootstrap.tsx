@@ -4,8 +4,8 @@ import { useSnapshot } from 'valtio';
 
 import { Navigation } from '@/app/navigation/Navigation';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { filterState } from '@/app/stores/filterState';
-import { global, type CustomFieldDefinition } from '@/app/stores/global';
+import { filterState } from '@/core/stores/filterState';
+import { global, type CustomFieldDefinition } from '@/core/stores/global';
 
 export interface BootstrapProps {
   /** Loads every custom-field definition of the company; a failure keeps the previous list. */

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { segmentClient } from '@/app/analytics/segmentClient';
-import { queryClient } from '@/app/queryClient';
-import { paperTheme } from '@/app/theme/paperTheme';
-import theme from '@/app/theme/theme';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { queryClient } from '@/data/query/queryClient';
+import { paperTheme } from '@/ui/theme/paperTheme';
+import theme from '@/ui/theme/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
 import { SnackbarHost } from '@/ui/components/Snackbar';
 

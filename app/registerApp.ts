@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 import { wrapRoot } from '@/platform/monitoring';
 
 /** The native projects start the root component under these names. */

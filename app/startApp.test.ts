@@ -1,11 +1,11 @@
 import { createdClients } from '@/platform/analytics/fake';
 
-import { segmentClient } from './analytics/segmentClient';
-import { queryClient } from './queryClient';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { queryClient } from '@/data/query/queryClient';
 import { Auth } from './session/Auth';
 import { subscribeAppStores } from './startApp';
-import { global } from './stores/global';
-import { pricingManagerState } from './stores/pricingManagerState';
+import { global } from '@/core/stores/global';
+import { pricingManagerState } from '@/data/pricing/pricingManagerState';
 import { priceManager, setActiveCustomer } from '@/data/pricing/priceManager';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,15 +5,16 @@ import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { subscribe } from 'valtio';
 
-import { getAnalyticsClient, setSegmentClient } from '@/app/analytics/segmentClient';
-import { settings } from '@/app/config/settings';
-import { queryClient } from '@/app/queryClient';
+import { getAnalyticsClient, setSegmentClient } from '@/core/analytics/segmentClient';
+import { settings } from '@/core/config/settings';
+import { queryClient } from '@/data/query/queryClient';
 import { Auth } from '@/app/session/Auth';
-import { global } from '@/app/stores/global';
-import { pricingManagerState } from '@/app/stores/pricingManagerState';
+import { global } from '@/core/stores/global';
+import { pricingManagerState } from '@/data/pricing/pricingManagerState';
 import { setActiveCustomer } from '@/data/pricing/priceManager';
 import { startPerformanceMonitoring, startSessionReplay } from '@/platform/monitoring';
 import { setBackgroundMessageHandler } from '@/platform/push';
+import { installSnackbarPort } from '@/ui/components/Snackbar/installSnackbarPort';
 
 import { registerApp } from './registerApp';
 
@@ -37,9 +38,10 @@ export function subscribeAppStores(): () => void {
 /** Everything that happens when the app process starts, before the first render. */
 export function startApp(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installSnackbarPort();
   subscribeAppStores();
   if (!__DEV__) {
-    startPerformanceMonitoring();
+    startPerformanceMonitoring(settings.sentryDsn);
     startSessionReplay(settings.sessionReplayAppId);
   }
   LogBox.ignoreAllLogs(true);

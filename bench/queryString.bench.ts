@@ -1,4 +1,4 @@
-import { buildQueryString } from '@/app/session/http/buildQueryString';
+import { buildQueryString } from '@/core/http/buildQueryString';
 
 import { createSuite } from './createSuite';
 

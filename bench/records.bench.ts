@@ -1,6 +1,6 @@
 import { Address } from '@/data/Address';
 import { setSkeldaContext } from '@/data/api/SkeldaContext';
-import type { Grelk } from '@/data/api/Grelk';
+import type { Grelk } from '@/core/http/Grelk';
 import { Customer } from '@/data/Customer';
 
 import { createSuite } from './createSuite';

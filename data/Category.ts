@@ -1,4 +1,4 @@
-import type { QueryParams } from '@/data/api/Grelk';
+import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 import { isCategoryPitched, pitchCategory, unpitchCategory } from '@/data/callNote/pitchCategory';

@@ -1,5 +1,5 @@
 import { Address } from '@/data/Address';
-import type { QueryParams } from '@/data/api/Grelk';
+import type { QueryParams } from '@/core/http/Grelk';
 import { pathSegment } from '@/data/api/pathSegment';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { buildCustomFieldsBody } from '@/data/customer/buildCustomFieldsBody';

@@ -1,4 +1,4 @@
-import type { QueryParams } from '@/data/api/Grelk';
+import type { QueryParams } from '@/core/http/Grelk';
 import { pathSegment } from '@/data/api/pathSegment';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { s } from '@/data/kit';

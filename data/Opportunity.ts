@@ -1,4 +1,4 @@
-import type { HttpResponse, QueryParams } from '@/data/api/Grelk';
+import type { HttpResponse, QueryParams } from '@/core/http/Grelk';
 import { pathSegment } from '@/data/api/pathSegment';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import {

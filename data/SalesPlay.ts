@@ -1,4 +1,4 @@
-import type { QueryParams } from '@/data/api/Grelk';
+import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import type { Association } from '@/data/association/Association';
 import { formatAssociations } from '@/data/association/formatAssociations';

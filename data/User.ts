@@ -1,5 +1,5 @@
 import { SkeldaContext } from '@/data/api/SkeldaContext';
-import type { QueryParams } from '@/data/api/Grelk';
+import type { QueryParams } from '@/core/http/Grelk';
 import { s } from '@/data/kit';
 
 const figure = s.number();

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { Box } from '@/ui/theme/Box';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 import type { SelectedFile } from '@/data/files';
 import { showWarningSnackbar } from '@/ui/components/Snackbar';
 

@@ -2,9 +2,9 @@ import { ThemeProvider } from '@shopify/restyle';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { global, setEnv } from '@/app/stores/global';
-import { paperTheme } from '@/app/theme/paperTheme';
-import theme from '@/app/theme/theme';
+import { global, setEnv } from '@/core/stores/global';
+import { paperTheme } from '@/ui/theme/paperTheme';
+import theme from '@/ui/theme/theme';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';

@@ -7,8 +7,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { log } from '@/app/diagnostics/log';
-import { Box } from '@/app/theme/Box';
+import { log } from '@/core/diagnostics/log';
+import { Box } from '@/ui/theme/Box';
 import { confirm } from '@/ui/components/ConfirmDialog';
 
 import { AttachmentsField } from './AttachmentsField';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 export interface MenuButtonChoice {
   key: string;

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 import { FieldFrame } from './FieldFrame';
 

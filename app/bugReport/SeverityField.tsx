@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 import { FieldFrame } from './FieldFrame';
 import { MenuButton } from './MenuButton';

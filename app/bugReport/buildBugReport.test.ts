@@ -1,4 +1,4 @@
-import { setEnv } from '@/app/stores/global';
+import { setEnv } from '@/core/stores/global';
 import { SelectedFile } from '@/data/files';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 

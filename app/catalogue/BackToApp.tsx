@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 import { LinkButton } from './buttons/LinkButton';
 import { toggleStorybook } from './toggleStorybook';

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global, setEnv } from '@/app/stores/global';
+import { global, setEnv } from '@/core/stores/global';
 
 import { Catalogue } from './Catalogue';
 import { SAMPLE_LOADING_MS } from './buttons/LoadingButton';

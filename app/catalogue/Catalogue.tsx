@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Box } from '@/app/theme/Box';
-import theme from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import theme from '@/ui/theme/theme';
 
 import { CatalogueExplorer } from './explorer/CatalogueExplorer';
 import { SAMPLE_GROUPS } from './samples/sampleGroups';

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global, setEnv } from '@/app/stores/global';
+import { global, setEnv } from '@/core/stores/global';
 
 import { toggleStorybook } from './toggleStorybook';
 

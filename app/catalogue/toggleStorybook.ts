@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global, setStorybook } from '@/app/stores/global';
+import { global, setStorybook } from '@/core/stores/global';
 
 /**
  * Shows the component catalogue in place of the app (true) or brings the app back (false).

@@ -2,9 +2,9 @@ import { ThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Box } from '@/app/theme/Box';
-import { paperTheme } from '@/app/theme/paperTheme';
-import theme from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import { paperTheme } from '@/ui/theme/paperTheme';
+import theme from '@/ui/theme/theme';
 
 import { BackToApp } from './BackToApp';
 

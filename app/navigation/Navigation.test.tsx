@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { track } from '@/app/analytics/track';
-import { global } from '@/app/stores/global';
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { track } from '@/core/analytics/track';
+import { global } from '@/core/stores/global';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { fakeCrashReporting } from '@/platform/crashReporting/fake';
 
 import { navigationRef } from './navigationRef';
@@ -15,7 +15,7 @@ import {
   tabRoute,
 } from './testing/renderSignedInShell';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 const opened = () =>
   jest

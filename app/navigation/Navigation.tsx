@@ -4,8 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useState, type ComponentType } from 'react';
 import { useSnapshot } from 'valtio';
 
-import { logFailure } from '@/app/diagnostics/log';
-import { global } from '@/app/stores/global';
+import { logFailure } from '@/core/diagnostics/log';
+import { global } from '@/core/stores/global';
 import { registerNavigationContainer } from '@/platform/crashReporting';
 
 import { createScreenViewTracker } from './createScreenViewTracker';

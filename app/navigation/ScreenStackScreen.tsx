@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSnapshot } from 'valtio';
 
 import { SignIn, SSOModal } from '@/app/session/signIn';
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 
 import { Drawer } from './drawer/Drawer';
 import { transparentModal } from './modalOptions';

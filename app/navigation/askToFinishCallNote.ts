@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { confirm } from '@/ui/components/ConfirmDialog';

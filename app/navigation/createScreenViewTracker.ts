@@ -1,4 +1,4 @@
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 
 import { routeNameInWords } from './routeNameInWords';
 

@@ -7,9 +7,9 @@ import { NotificationTab } from '@/app/navigation/notifications/NotificationTab'
 import { EnvironmentPickerModal } from '@/app/navigation/settings/EnvironmentPickerModal';
 import { EphemeralEnvPickerModal } from '@/app/navigation/settings/EphemeralEnvPickerModal';
 import { Settings } from '@/app/navigation/settings/Settings';
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
-import { isLoadableTab, tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
+import { isLoadableTab, tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 
 /**
  * Screens whose feature has not been built yet. Each is registered under its real route name

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/app/diagnostics/describeFailure';
+import { describeFailure } from '@/core/diagnostics/describeFailure';
 import {
   configure,
   createChannel,

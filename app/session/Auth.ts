@@ -1,7 +1,7 @@
 import { clearAllCookies } from '@/platform/cookies';
 
 import { AuthState } from './AuthState';
-import { authHeadersManager } from './authHeadersManager';
+import { authHeadersManager } from '@/core/http/authHeadersManager';
 import { AuthWallet, Vault } from './deviceStores';
 import { loginPlugins } from './plugins/loginPlugins';
 

@@ -1,5 +1,5 @@
-import type { AuthHeaders } from './AuthHeaders';
-import type { EnvironmentName } from './environments';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import type { EnvironmentName } from '@/core/config/environments';
 
 export type AuthAction =
   | { type: 'login'; headers: AuthHeaders; env: EnvironmentName }

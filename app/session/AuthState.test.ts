@@ -1,10 +1,9 @@
 import { createEnvelopeStore } from '@/platform/keyValueStore/createEnvelopeStore';
 import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
-import type { AuthHeaders } from './AuthHeaders';
-import { createAuthHeadersManager } from './authHeadersManager';
-import { AuthState, type SessionUser } from './AuthState';
-import type { LoginPlugin } from './LoginPlugin';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import { createAuthHeadersManager } from '@/core/http/authHeadersManager';
+import { AuthState, type SessionUser, LoginPlugin } from './AuthState';
 
 const headersFor = (company: string, user = `${company}-user`): AuthHeaders => ({
   'X-Api-Key': `key-${company}`,
@@ -22,7 +21,11 @@ function buildSession(extra: { failLogin?: string; failLogout?: string } = {}) {
   const wallet = openKeyValueStore('talvex.auth-wallet', { encrypted: true });
   const calls: string[] = [];
   const clearCookies = jest.fn(async () => undefined);
-  const step = (name: string, login?: LoginPlugin['onLogin'], logout?: LoginPlugin['onLogout']) => ({
+  const step = (
+    name: string,
+    login?: LoginPlugin['onLogin'],
+    logout?: LoginPlugin['onLogout'],
+  ) => ({
     name,
     onLogin: async (...args: Parameters<NonNullable<LoginPlugin['onLogin']>>) => {
       calls.push(`login ${name}`);
@@ -179,7 +182,9 @@ describe('logout', () => {
     calls.length = 0;
     await expect(auth.logout()).resolves.toBeUndefined();
     expect(calls).toHaveLength(4);
-    expect(logged).toContain('Error thrown in Push Plugin while trying to log out Push Plugin failed');
+    expect(logged).toContain(
+      'Error thrown in Push Plugin while trying to log out Push Plugin failed',
+    );
     expect(auth.user).toBeUndefined();
     expect(auth.userID).toBe('');
     expect(auth.headers).toBeUndefined();

@@ -1,19 +1,32 @@
-import { log, logFailure } from '@/app/diagnostics/log';
-import type { Grelk, HttpResponse, QueryParams, RequestOptions } from '@/data/api/Grelk';
+import { log, logFailure } from '@/core/diagnostics/log';
+import type { Grelk, HttpResponse, QueryParams, RequestOptions } from '@/core/http/Grelk';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
-import type { AuthHeaders } from './AuthHeaders';
-import type { AuthHeadersManager } from './authHeadersManager';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import type { AuthHeadersManager } from '@/core/http/authHeadersManager';
 import { VaultKeys } from './deviceStores';
-import type { EnvironmentName } from './environments';
-import { createRequestFunctions } from './http/createRequestFunctions';
-import type { LoginOptions, LoginPlugin, LogoutOptions } from './LoginPlugin';
+import type { EnvironmentName } from '@/core/config/environments';
+import { createRequestFunctions } from '@/core/http/createRequestFunctions';
+import type { LogoutOptions } from '@/core/http/LogoutOptions';
 
 /** What the session reads of the signed-in user's record. */
 export interface SessionUser {
   user_id: string;
   name?: string | null;
   display_name?: string | null;
+}
+
+export type { LogoutOptions };
+
+export interface LoginOptions {
+  env?: EnvironmentName;
+}
+
+/** One step of the login chain; it lives with the session that runs the chain. */
+export interface LoginPlugin {
+  name: string;
+  onLogin?: (auth: AuthState, options: LoginOptions) => Promise<void>;
+  onLogout?: (auth: AuthState, options: LogoutOptions) => Promise<void>;
 }
 
 export interface AuthStateDeps {

@@ -2,9 +2,9 @@ import { discardCallNote, getInitialCallNote } from '@/data/callNote/CallNoteBlo
 import { keepCallNoteForLogin } from '@/data/callNote/keepCallNoteForLogin';
 import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
-import type { AuthHeaders } from './AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { createAuthActionHandler } from './createAuthActionHandler';
-import type { LoginPlugin } from './LoginPlugin';
+import type { LoginPlugin } from './AuthState';
 import { createTestAuthState } from './testing/createTestAuthState';
 
 const headers = (company: string, user: string): AuthHeaders => ({

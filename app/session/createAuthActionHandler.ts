@@ -1,4 +1,4 @@
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 
 import type { AuthAction } from './AuthAction';
 import type { AuthState } from './AuthState';

@@ -1,7 +1,7 @@
 import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
 import { DeviceSettings } from './deviceStores';
-import { getOrigin } from './environments';
+import { getOrigin } from '@/core/config/environments';
 import { getRecentMapSearches, setRecentMapSearches } from './recentMapSearches';
 import { setSnooze, shouldShowSnoozable } from './snooze';
 
@@ -52,7 +52,9 @@ describe('recent map searches', () => {
 
   it('passes a store failure on', async () => {
     jest.spyOn(DeviceSettings, 'getArray').mockRejectedValueOnce(new Error('disk'));
-    await expect(setRecentMapSearches(key, { search: 'x', lat: 0, long: 0 })).rejects.toThrow('disk');
+    await expect(setRecentMapSearches(key, { search: 'x', lat: 0, long: 0 })).rejects.toThrow(
+      'disk',
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { openKeyValueStore } from '@/platform/keyValueStore';
 
-import type { AuthHeaders } from './AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 
 /** Keys of the vault. */
 export const VaultKeys = { company: 'company' } as const;
@@ -15,9 +15,6 @@ export const AuthWallet = openKeyValueStore('talvex.auth-wallet', { encrypted: t
 export const DeviceSettings = openKeyValueStore('talvex.device-settings', { encrypted: false });
 
 export type DeviceSettingsKey =
-  | 'snoozePermissionsPromptTo'
-  | 'calendarSync'
-  | 'snoozeUpdate'
-  | 'recentSearchesInCustomerMap';
+  'snoozePermissionsPromptTo' | 'calendarSync' | 'snoozeUpdate' | 'recentSearchesInCustomerMap';
 
 export const readWalletLogin = (company: string) => AuthWallet.getMap<AuthHeaders>(company);

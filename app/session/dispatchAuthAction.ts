@@ -1,5 +1,5 @@
-import { callNoteState } from '@/app/stores/callNoteState';
-import { global } from '@/app/stores/global';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { global } from '@/core/stores/global';
 import { keepCallNoteForLogin } from '@/data/callNote/keepCallNoteForLogin';
 
 import { Auth } from './Auth';
@@ -10,7 +10,8 @@ export const dispatchAuthAction = createAuthActionHandler({
   setSignedIn: (signedIn) => {
     global.auth.isSignedIn = signedIn;
   },
-  onSignedIn: (auth) => keepCallNoteForLogin(callNoteState, { company: auth.company, userID: auth.userID }),
+  onSignedIn: (auth) =>
+    keepCallNoteForLogin(callNoteState, { company: auth.company, userID: auth.userID }),
 });
 
 export const authActionHandler = dispatchAuthAction;

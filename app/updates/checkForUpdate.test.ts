@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 import { DeviceSettings } from '@/app/session/deviceStores';
 import { replaceFlags } from '@/app/session/flags/flags';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { flags } from '@/app/session/flags/flags';
 import { setSnooze, shouldShowSnoozable } from '@/app/session/snooze';
 import { getAppVersion } from '@/platform/deviceInfo';

@@ -1,4 +1,4 @@
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { showAlert } from '@/platform/alert';
 import { canOpenStoreLink, openStoreLink } from '@/platform/storeLinks';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 
 /** The app's page in the store of the platform it runs on; empty where there is none. */
 export function storeLink(): string {

@@ -1,4 +1,4 @@
-import type { Grelk } from './Grelk';
+import type { Grelk } from '@/core/http/Grelk';
 import {
   SkeldaContext,
   getSkeldaContext,

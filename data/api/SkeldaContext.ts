@@ -1,4 +1,4 @@
-import type { Grelk } from './Grelk';
+import type { Grelk } from '@/core/http/Grelk';
 
 /** The signed-in user's feature flags, camel-cased, with the values derived at login. */
 export type Flags = Record<string, unknown>;

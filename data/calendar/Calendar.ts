@@ -1,4 +1,4 @@
-import { log } from '@/app/diagnostics/log';
+import { log } from '@/core/diagnostics/log';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 
 /** What the connection screen shows when the provider's answer cannot be handed back. */

@@ -1,4 +1,4 @@
-import type { Grelk, RequestOptions } from '@/data/api/Grelk';
+import type { Grelk, RequestOptions } from '@/core/http/Grelk';
 import { setSkeldaContext } from '@/data/api/SkeldaContext';
 import { SelectedFile } from '@/data/files/SelectedFile';
 import { resetFakeFileParts, setFakeFileContent } from '@/platform/fileParts/fake';

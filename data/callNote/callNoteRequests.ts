@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@/data/api/Grelk';
+import type { HttpResponse } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { Category } from '@/data/Category';
 import { appendAttachmentParts } from '@/data/files/appendAttachmentParts';

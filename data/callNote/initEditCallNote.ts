@@ -1,4 +1,4 @@
-import { pricingManagerState } from '@/app/stores/pricingManagerState';
+import { pricingManagerState } from '@/data/pricing/pricingManagerState';
 import { SelectedFile } from '@/data/files/SelectedFile';
 import type { RealtimeDataState } from '@/data/pricing/RealtimeDataManager';
 

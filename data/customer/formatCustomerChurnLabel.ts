@@ -1,11 +1,12 @@
-import type { Theme } from '@/app/theme/theme';
+export type ChurnColor =
+  'greenFlagged' | 'primaryBlue' | 'redFlagged' | 'orangeFlagged' | 'churnLeadColor';
 
 /** What an account's churn status reads as on screen. */
 export interface ChurnLabel {
   label: string;
   risk: string;
-  /** A colour name of the theme. */
-  color: keyof Theme['colors'];
+  /** A colour name of the theme; the screens that draw it index the theme's colours with it. */
+  color: ChurnColor;
 }
 
 const ACTIVE: ChurnLabel = { label: 'Active', risk: 'Low Risk', color: 'greenFlagged' };

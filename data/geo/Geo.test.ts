@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
+import { configureHttpClient, resetHttpClient } from '@/core/http/httpClient';
 import { Customer } from '@/data/Customer';
 
 import { Geo, GeoBatchError } from './Geo';

@@ -1,4 +1,4 @@
-import { log } from '@/app/diagnostics/log';
+import { log } from '@/core/diagnostics/log';
 import type { Address } from '@/data/Address';
 
 import type { GeocodedPosition, GeoResult } from './GeoResult';

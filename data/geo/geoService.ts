@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 
 /**
  * The HTTP client of the geocoding service: its own instance, so none of the session's headers,

@@ -1,4 +1,4 @@
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 import {
   resetFakeLocation,
   setFakePositionReading,

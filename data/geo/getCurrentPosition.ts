@@ -1,6 +1,6 @@
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { openAppSettings, readCurrentPosition, type PositionReading } from '@/platform/location';
-import { showActionableSnackbar } from '@/ui/components/Snackbar';
+import { showActionableSnackbar } from '@/core/snackbar/snackbarPort';
 
 import type { DevicePosition } from './GeoResult';
 

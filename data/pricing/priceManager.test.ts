@@ -1,4 +1,4 @@
-import type { Grelk } from '@/data/api/Grelk';
+import type { Grelk } from '@/core/http/Grelk';
 import { setSkeldaContext } from '@/data/api/SkeldaContext';
 import { Product } from '@/data/Product';
 

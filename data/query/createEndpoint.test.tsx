@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showWarningSnackbar } from '@/ui/components/Snackbar';
+import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 
 import { createEndpoint } from './createEndpoint';
 import { setUpQueryClient } from './testing/setUpQueryClient';
 
-jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
+jest.mock('@/core/snackbar/snackbarPort', () => ({ showWarningSnackbar: jest.fn() }));
 
 // A plain client retries three times by default: the endpoints themselves must not.
 const { client, wrapper } = setUpQueryClient();

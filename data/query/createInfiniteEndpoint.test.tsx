@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showWarningSnackbar } from '@/ui/components/Snackbar';
+import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 
 import { createInfiniteEndpoint } from './createInfiniteEndpoint';
 import type { PagingParams } from './EndpointConfig';
 import { setUpQueryClient } from './testing/setUpQueryClient';
 
-jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
+jest.mock('@/core/snackbar/snackbarPort', () => ({ showWarningSnackbar: jest.fn() }));
 
 const { client, wrapper } = setUpQueryClient();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showWarningSnackbar } from '@/ui/components/Snackbar';
+import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 
 import { createEndpoint } from './createEndpoint';
 import { createInfiniteEndpoint } from './createInfiniteEndpoint';
@@ -9,7 +9,7 @@ import type { PagingParams } from './EndpointConfig';
 import { REFETCH_DELAY_MS } from './scheduleRefetch';
 import { setUpQueryClient } from './testing/setUpQueryClient';
 
-jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
+jest.mock('@/core/snackbar/snackbarPort', () => ({ showWarningSnackbar: jest.fn() }));
 
 const { client, wrapper } = setUpQueryClient();
 

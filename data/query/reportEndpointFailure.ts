@@ -1,4 +1,4 @@
-import { showWarningSnackbar } from '@/ui/components/Snackbar';
+import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 
 export interface FailureHandlers {
   errorMessage?: string | null;

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createQueryClient } from '@/app/queryClient';
-import { showWarningSnackbar } from '@/ui/components/Snackbar';
+import { createQueryClient } from '@/data/query/queryClient';
+import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 
 import { createEndpoint } from './createEndpoint';
 import { setUpQueryClient } from './testing/setUpQueryClient';
 import { useBatchedEndpoint } from './useBatchedEndpoint';
 
-jest.mock('@/ui/components/Snackbar', () => ({ showWarningSnackbar: jest.fn() }));
+jest.mock('@/core/snackbar/snackbarPort', () => ({ showWarningSnackbar: jest.fn() }));
 
 // The app's client: batched queries keep its default retry.
 const { wrapper } = setUpQueryClient(createQueryClient());

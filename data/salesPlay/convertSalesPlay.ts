@@ -1,4 +1,4 @@
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { Customer } from '@/data/Customer';
 import { Opportunity } from '@/data/Opportunity';

@@ -1,6 +1,6 @@
-import { createRequestFunctions } from '@/app/session/http/createRequestFunctions';
-import { configureHttpClient, resetHttpClient } from '@/app/session/http/httpClient';
-import type { Grelk } from '@/data/api/Grelk';
+import { createRequestFunctions } from '@/core/http/createRequestFunctions';
+import { configureHttpClient, resetHttpClient } from '@/core/http/httpClient';
+import type { Grelk } from '@/core/http/Grelk';
 import { setSkeldaContext, type Flags } from '@/data/api/SkeldaContext';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
 

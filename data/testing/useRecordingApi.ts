@@ -1,6 +1,6 @@
 import type { Flags } from '@/data/api/SkeldaContext';
 import { setSkeldaContext } from '@/data/api/SkeldaContext';
-import type { Grelk, RequestOptions } from '@/data/api/Grelk';
+import type { Grelk, RequestOptions } from '@/core/http/Grelk';
 
 /** One request a record operation sent through the API context. */
 export interface SentRequest {

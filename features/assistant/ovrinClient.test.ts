@@ -4,8 +4,8 @@
 // Over real HTTP to the stand-in's echo route, which answers with what it received.
 import { isAxiosError } from 'axios';
 
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
-import { createAuthHeadersManager } from '@/app/session/authHeadersManager';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import { createAuthHeadersManager } from '@/core/http/authHeadersManager';
 import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
 

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import type { AuthHeadersManager } from '@/app/session/authHeadersManager';
+import type { AuthHeadersManager } from '@/core/http/authHeadersManager';
 
 /** What the chat sends: the text and, after the first reply, the conversation's thread. */
 export interface OvrinSendBody {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 import { showAlert } from './index.web';
 

@@ -1,8 +1,9 @@
-import { palette } from '@/app/theme/palette';
-
 import type { AlertButton } from './AlertButton';
 
 export type { AlertButton } from './AlertButton';
+
+// The brand's grey, red and blue; adapters sit below the theme, so the dialog carries its own.
+const palette = { darkGrey: '#666666', flagRed: '#D80025', talvexBlue: '#2169D4' } as const;
 
 let lastId = 0;
 

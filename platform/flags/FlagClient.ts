@@ -15,6 +15,8 @@ export interface FlagClientConfig {
   secondaryMobileKeys: Record<string, string>;
   /** Let the service add the device's own attributes (OS, app version) to the context. */
   automaticEnvironmentAttributes: boolean;
+  /** Where a build without the flag SDK reads its flag sets (the local stand-in). */
+  flagServiceUrl: string;
 }
 
 /** What the app asks of the feature-flag service. */

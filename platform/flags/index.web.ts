@@ -1,5 +1,3 @@
-import { settings } from '@/app/config/settings';
-
 import type { FlagClient, FlagClientConfig } from './FlagClient';
 import { createFlagSetClient } from './createFlagSetClient';
 import { fetchStandInFlags } from './fetchStandInFlags';
@@ -10,6 +8,6 @@ export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagC
  * The flag SDK does not run in the browser build: its flags come from the local stand-in's
  * per-company, per-user flag sets.
  */
-export function createFlagClient(_config: FlagClientConfig): FlagClient {
-  return createFlagSetClient(fetchStandInFlags(settings.flagServiceUrl));
+export function createFlagClient(config: FlagClientConfig): FlagClient {
+  return createFlagSetClient(fetchStandInFlags(config.flagServiceUrl));
 }

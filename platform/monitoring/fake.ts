@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 export const fakeMonitoring = { performanceStarted: 0, replayAppIds: [] as string[] };
 
-export function wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+export function wrapRoot(
+  Root: ComponentType<Record<string, unknown>>,
+): ComponentType<Record<string, unknown>> {
   return Root;
 }
 
-export function startPerformanceMonitoring(): void {
+export function startPerformanceMonitoring(_dsn: string): void {
   fakeMonitoring.performanceStarted += 1;
 }
 

@@ -1,5 +1,5 @@
-import { segmentClient } from '@/app/analytics/segmentClient';
-import { global } from '@/app/stores/global';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { global } from '@/core/stores/global';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeClipboard, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { dismissSnackbar } from '@/ui/components/Snackbar';

@@ -1,4 +1,4 @@
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { copyRichText, type ClipboardFormat } from '@/platform/clipboard';
 import { showWarningSnackbar } from '@/ui/components/Snackbar';
 

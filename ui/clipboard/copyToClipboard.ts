@@ -1,4 +1,4 @@
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { copyText } from '@/platform/clipboard';
 import { showNoticeSnackbar, showWarningSnackbar } from '@/ui/components/Snackbar';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { track, type TrackedEvent } from '@/app/analytics/track';
+import { track, type TrackedEvent } from '@/core/analytics/track';
 
 /**
  * A copy of `value` that follows it only once it has stayed unchanged for `delay` ms. When an

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { segmentClient } from '@/app/analytics/segmentClient';
-import type { TrackedEvent } from '@/app/analytics/track';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import type { TrackedEvent } from '@/core/analytics/track';
 import type { SearchValue } from '@/ui/components/SearchBar/SearchValue';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingClient';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { TrackedEvent } from '@/app/analytics/track';
+import type { TrackedEvent } from '@/core/analytics/track';
 import type { SearchValue } from '@/ui/components/SearchBar/SearchValue';
 
 import { useDebounce } from './useDebounce';

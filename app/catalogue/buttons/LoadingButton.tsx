@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 import { OutlineDangerButton } from './OutlineDangerButton';

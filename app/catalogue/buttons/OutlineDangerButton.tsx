@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
 
 import type { CatalogueButtonProps } from './CatalogueButtonProps';

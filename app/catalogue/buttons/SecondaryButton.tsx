@@ -1,4 +1,4 @@
-import { Text } from '@/app/theme/Text';
+import { Text } from '@/ui/theme/Text';
 import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
 
 import type { CatalogueButtonProps } from './CatalogueButtonProps';

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
-import { Box } from '@/app/theme/Box';
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { Box } from '@/ui/theme/Box';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 import { actionLog, clearActionLog } from './actionLog';
 import type { SampleGroup } from './SampleGroup';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 /** Samples centred in the middle of the screen. */
 export function CentredFrame({ children }: { children: ReactNode }) {

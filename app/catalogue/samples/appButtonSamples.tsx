@@ -1,4 +1,4 @@
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { Button, type ButtonType } from '@/ui/components/Button';
 
 import { action } from '../explorer/actionLog';

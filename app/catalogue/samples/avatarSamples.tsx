@@ -1,4 +1,4 @@
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { Avatar } from '@/ui/components/Avatar';
 
 import type { SampleGroup } from '../explorer/SampleGroup';

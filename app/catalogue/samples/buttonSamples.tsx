@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 import { DangerButton } from '../buttons/DangerButton';

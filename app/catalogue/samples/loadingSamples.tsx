@@ -1,4 +1,4 @@
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { Loader } from '@/ui/components/Loader';
 import { Skeleton } from '@/ui/components/Skeleton';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Text } from '@/app/theme/Text';
+import { Text } from '@/ui/theme/Text';
 import { SearchBar, type SearchValue } from '@/ui/components/SearchBar';
 
 import type { SampleGroup } from '../explorer/SampleGroup';

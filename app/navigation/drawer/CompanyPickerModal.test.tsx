@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { AuthWallet } from '@/app/session/deviceStores';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { setEnv } from '@/app/stores/global';
-import theme from '@/app/theme/theme';
+import { setEnv } from '@/core/stores/global';
+import theme from '@/ui/theme/theme';
 
 import { CompanyPickerModal } from './CompanyPickerModal';
 

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { logFailure } from '@/app/diagnostics/log';
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
+import { logFailure } from '@/core/diagnostics/log';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { AuthWallet } from '@/app/session/deviceStores';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global } from '@/app/stores/global';
-import { Box } from '@/app/theme/Box';
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { global } from '@/core/stores/global';
+import { Box } from '@/ui/theme/Box';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';
 import { Button } from '@/ui/components/Button';
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useNotifications } from '@/app/navigation/notifications/useNotifications';
 import { BottomTabNavigation } from '@/app/navigation/tabs/BottomTabNavigation';
 import type { DrawerParamList } from '@/app/navigation/routes';
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 import { useCheckForUpdate } from '@/app/updates/useCheckForUpdate';
 
 import { DrawerMenu } from './DrawerMenu';

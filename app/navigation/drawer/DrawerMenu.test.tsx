@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import {
   currentRoute,
   fakeApiContext,
@@ -9,13 +9,13 @@ import {
 } from '@/app/navigation/testing/renderSignedInShell';
 import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
 import { replaceFlags } from '@/app/session/flags/flags';
-import { callNoteState } from '@/app/stores/callNoteState';
-import { filterState } from '@/app/stores/filterState';
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { filterState } from '@/core/stores/filterState';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 const PIPELINES = [
   { pipeline_id: 'pl-new', name: 'New business', stages: [] },

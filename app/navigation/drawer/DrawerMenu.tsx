@@ -9,11 +9,11 @@ import { StyleSheet } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { flags } from '@/app/session/flags/flags';
-import { callNoteState } from '@/app/stores/callNoteState';
-import { filterState } from '@/app/stores/filterState';
-import { Box } from '@/app/theme/Box';
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { filterState } from '@/core/stores/filterState';
+import { Box } from '@/ui/theme/Box';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 import { navigateToAndCloseDrawer, type DrawerDestination } from './navigateToAndCloseDrawer';
 import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';

@@ -1,8 +1,8 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
-import { filterState } from '@/app/stores/filterState';
-import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
+import { filterState } from '@/core/stores/filterState';
+import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
 

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import {
   currentRoute,
   fakeApiContext,
@@ -8,11 +8,11 @@ import {
 } from '@/app/navigation/testing/renderSignedInShell';
 import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
 import { flags, replaceFlags } from '@/app/session/flags/flags';
-import { callNoteState } from '@/app/stores/callNoteState';
-import { setHideFab } from '@/app/stores/global';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { setHideFab } from '@/core/stores/global';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 /** Lets the stores' change notices re-render, then runs the 250 ms animations out. */
 async function settle() {

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { flags } from '@/app/session/flags/flags';
-import { callNoteState } from '@/app/stores/callNoteState';
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
-import { DEFAULT_ANDROID_ELEVATION } from '@/app/theme/theme';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
+import { DEFAULT_ANDROID_ELEVATION } from '@/ui/theme/theme';
 import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
 
 import { getFabActions } from './fabActions';

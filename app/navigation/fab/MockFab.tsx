@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 import { fabShadow } from './fabShadow';
 

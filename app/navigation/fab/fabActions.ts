@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { callNoteState } from '@/app/stores/callNoteState';
+import { callNoteState } from '@/data/callNote/callNoteState';
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 

@@ -1,5 +1,5 @@
-import { palette } from '@/app/theme/palette';
-import { DEFAULT_ANDROID_ELEVATION } from '@/app/theme/theme';
+import { palette } from '@/ui/theme/palette';
+import { DEFAULT_ANDROID_ELEVATION } from '@/ui/theme/theme';
 
 /** The floating button's lift, shared by its menu tiles and its static copy. */
 export const fabShadow = {

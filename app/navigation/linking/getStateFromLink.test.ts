@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Auth } from '@/app/session/Auth';
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 
 import { createGetStateFromLink } from './getStateFromLink';
 import { linkingConfig } from './linkingConfig';

@@ -4,10 +4,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { log } from '@/app/diagnostics/log';
+import { log } from '@/core/diagnostics/log';
 import { TAB_NAMES, type TabName } from '@/app/navigation/routes';
 import { Auth } from '@/app/session/Auth';
-import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
+import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 
 import { isSafeRouteId } from './isSafeRouteId';
 import { DEEP_LINK_PATHS } from './linkingConfig';

@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { track } from '@/app/analytics/track';
-import { Box } from '@/app/theme/Box';
+import { track } from '@/core/analytics/track';
+import { Box } from '@/ui/theme/Box';
 import type { Notification as NotificationRecord } from '@/data/Notification';
 import type { PagedData } from '@/data/query';
 import { buildPagedQueryKey } from '@/data/query/buildQueryKey';

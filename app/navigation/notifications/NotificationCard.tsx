@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Auth } from '@/app/session/Auth';
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
-import { palette } from '@/app/theme/palette';
-import theme from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
+import { palette } from '@/ui/theme/palette';
+import theme from '@/ui/theme/theme';
 import type { Notification } from '@/data/Notification';
 import { Avatar } from '@/ui/components/Avatar';
 import { Button } from '@/ui/components/Button';

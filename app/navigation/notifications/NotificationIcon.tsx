@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
-import { palette } from '@/app/theme/palette';
+import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
+import { palette } from '@/ui/theme/palette';
 import { CircularBadge } from '@/ui/components/CircularBadge';
 
 import { NotificationContext } from './NotificationContext';

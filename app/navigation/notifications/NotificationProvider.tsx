@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { Notification } from '@/data/Notification';
 
 import { isUnread } from './isUnread';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 
 const LOW = 0.3;
 const HIGH = 0.6;

@@ -1,6 +1,6 @@
 import { useSnapshot } from 'valtio';
 
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 
 import { Notification } from './Notification';
 

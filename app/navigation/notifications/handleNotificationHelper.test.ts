@@ -1,11 +1,11 @@
-import { track } from '@/app/analytics/track';
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { track } from '@/core/analytics/track';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { Product } from '@/data/Product';
 import { useRecordingApi } from '@/data/testing/useRecordingApi';
 
 import { decidingMember, handleNotificationHelper } from './handleNotificationHelper';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 const accountPage = (customerID: string) => [
   'Drawer',

@@ -1,5 +1,5 @@
-import { track } from '@/app/analytics/track';
-import { log, logFailure } from '@/app/diagnostics/log';
+import { track } from '@/core/analytics/track';
+import { log, logFailure } from '@/core/diagnostics/log';
 import { isSafeRouteId } from '@/app/navigation/linking/isSafeRouteId';
 import { Product } from '@/data/Product';
 

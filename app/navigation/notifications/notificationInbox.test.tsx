@@ -3,21 +3,21 @@ import { settleList } from '@/ui/components/SearchableList/mockFlashListLayout';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   currentRoute,
   renderSignedInShell,
   tabRoute,
 } from '@/app/navigation/testing/renderSignedInShell';
-import { global } from '@/app/stores/global';
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { global } from '@/core/stores/global';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { useRecordingApi, type SentRequest } from '@/data/testing/useRecordingApi';
 import { fakePush } from '@/platform/push/fake';
 
 import { UNREAD_CARD_BACKGROUND } from './NotificationCard';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 interface RawNotification {
   notification_id: string;

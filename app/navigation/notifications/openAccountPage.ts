@@ -1,4 +1,4 @@
-import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
+import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 
 import type { ShellNavigation } from './openTasksTab';
 

@@ -1,4 +1,4 @@
-import { log } from '@/app/diagnostics/log';
+import { log } from '@/core/diagnostics/log';
 import { isSafeRouteId } from '@/app/navigation/linking/isSafeRouteId';
 import type { Notification } from '@/data/Notification';
 

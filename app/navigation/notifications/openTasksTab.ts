@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
+import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 
 /** The pages of the Tasks tab, as its `initialPage` parameter names them. */
 export type TaskPage = 'DueToday' | 'Overdue' | 'Upcoming' | 'Completed';

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakePush } from '@/platform/push/fake';
 
 import type { ShellNavigation } from './openTasksTab';
 import { useNotifications } from './useNotifications';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 const upcomingTasks = {
   screen: 'BottomTabNavigation',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { sendLocalPushNotification } from '@/app/notifications/sendLocalPushNotification';
 import type { NotificationData as LocalNotificationData } from '@/platform/localNotifications';
 import {

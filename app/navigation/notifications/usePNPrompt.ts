@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { flags } from '@/app/session/flags/flags';
 import { setSnooze, shouldShowSnoozable } from '@/app/session/snooze';
 import { getPushPermissionStatus } from '@/platform/pushToken';

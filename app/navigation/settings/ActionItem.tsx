@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { Box } from '@/ui/theme/Box';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 export interface ActionItemProps {
   label: string;

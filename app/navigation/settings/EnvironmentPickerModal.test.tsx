@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { global, setEnv } from '@/app/stores/global';
-import theme from '@/app/theme/theme';
+import { global, setEnv } from '@/core/stores/global';
+import theme from '@/ui/theme/theme';
 
 import { EnvironmentPickerModal, type EnvironmentPickerNavigation } from './EnvironmentPickerModal';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSnapshot } from 'valtio';
 
-import { global, setEnv } from '@/app/stores/global';
-import { Box } from '@/app/theme/Box';
-import theme from '@/app/theme/theme';
+import { global, setEnv } from '@/core/stores/global';
+import { Box } from '@/ui/theme/Box';
+import theme from '@/ui/theme/theme';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';
 
 import { RadioButton } from './RadioButton';

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/config/settings';
-import { getEnvironments } from '@/app/session/environments';
-import { global, setEnv } from '@/app/stores/global';
-import theme from '@/app/theme/theme';
+import { settings } from '@/core/config/settings';
+import { getEnvironments } from '@/core/config/environments';
+import { global, setEnv } from '@/core/stores/global';
+import theme from '@/ui/theme/theme';
 import { clearAllCookies, getCookies, setCookie } from '@/platform/cookies/fake';
 import { renderedWebViews } from '@/platform/webView/fake';
 

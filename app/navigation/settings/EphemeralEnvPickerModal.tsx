@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { settings } from '@/app/config/settings';
-import { log, logFailure } from '@/app/diagnostics/log';
-import { setEnv } from '@/app/stores/global';
-import { Box } from '@/app/theme/Box';
+import { settings } from '@/core/config/settings';
+import { log, logFailure } from '@/core/diagnostics/log';
+import { setEnv } from '@/core/stores/global';
+import { Box } from '@/ui/theme/Box';
 import { getWebViewCookies } from '@/platform/cookies';
 import { WebView } from '@/platform/webView';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';

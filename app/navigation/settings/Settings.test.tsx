@@ -2,13 +2,13 @@ import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { segmentClient } from '@/app/analytics/segmentClient';
+import { segmentClient } from '@/core/analytics/segmentClient';
 import { Auth } from '@/app/session/Auth';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { replaceFlags } from '@/app/session/flags/flags';
 import type { SignedInUser } from '@/app/session/plugins/requireSession';
-import { global, setEnv } from '@/app/stores/global';
-import theme from '@/app/theme/theme';
+import { global, setEnv } from '@/core/stores/global';
+import theme from '@/ui/theme/theme';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingClient';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';

@@ -1,9 +1,9 @@
 import { useTheme } from '@shopify/restyle';
 import { StyleSheet, Switch } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface SwitchRowProps {
   label: string;

@@ -1,4 +1,4 @@
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { confirm } from '@/ui/components/ConfirmDialog';
 

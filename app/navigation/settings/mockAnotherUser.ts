@@ -1,5 +1,5 @@
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 
 /** What the user picker hands back: a user record, or nothing when closed without a choice. */
 export type PickedUser = { user_id?: unknown } | null | undefined;

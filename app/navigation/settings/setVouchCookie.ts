@@ -1,6 +1,6 @@
-import { logFailure } from '@/app/diagnostics/log';
-import type { EnvironmentName } from '@/app/session/environments';
-import { global } from '@/app/stores/global';
+import { logFailure } from '@/core/diagnostics/log';
+import type { EnvironmentName } from '@/core/config/environments';
+import { global } from '@/core/stores/global';
 import { setCookie } from '@/platform/cookies';
 
 import { VOUCH_COOKIE } from './readProxyAddress';

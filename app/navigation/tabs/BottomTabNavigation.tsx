@@ -3,9 +3,9 @@ import { useSnapshot } from 'valtio';
 
 import { Fab } from '@/app/navigation/fab/Fab';
 import { NotificationProvider } from '@/app/navigation/notifications/NotificationProvider';
-import { callNoteState } from '@/app/stores/callNoteState';
-import { global } from '@/app/stores/global';
-import { palette } from '@/app/theme/palette';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { global } from '@/core/stores/global';
+import { palette } from '@/ui/theme/palette';
 
 import { Tab, TAB_SCREENS, tabScreen } from './tabScreen';
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 const styles = StyleSheet.create({ area: { width: 40, marginRight: 4 } });
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 import { initialWindowWidth } from './initialWindowWidth';
 

@@ -1,5 +1,5 @@
 import { NotificationIcon } from '@/app/navigation/notifications/NotificationIcon';
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 import { BurgerIcon } from './BurgerIcon';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 /** The frame of a dark top-tab navigator: its 44-high bar sits on a navy band. */
 export function TopTabContainer({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 import { HeaderTitle } from './HeaderTitle';
 

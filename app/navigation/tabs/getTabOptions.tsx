@@ -3,8 +3,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 export type TabGlyph = ComponentProps<typeof Feather>['name'];
 

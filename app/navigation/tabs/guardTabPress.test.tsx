@@ -1,18 +1,18 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import {
   currentRoute,
   fakeApiContext,
   renderSignedInShell,
 } from '@/app/navigation/testing/renderSignedInShell';
 import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
-import { callNoteState } from '@/app/stores/callNoteState';
-import { tabsLoadedProxy } from '@/app/stores/tabsLoadedProxy';
+import { callNoteState } from '@/data/callNote/callNoteState';
+import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 
-jest.mock('@/app/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
 const account = { customer_id: 'C-7', name: 'Harbor Supply' };
 

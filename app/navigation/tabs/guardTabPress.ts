@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
-import { markTabLoaded } from '@/app/stores/tabsLoadedProxy';
+import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
 

@@ -1,7 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Platform } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 /** The top-tab bars on a light background keep the platform's own bar colour and tints. */
 export const materialTabScreenOptionsLight: MaterialTopTabNavigationOptions = {

@@ -1,4 +1,4 @@
-import { callNoteState } from '@/app/stores/callNoteState';
+import { callNoteState } from '@/data/callNote/callNoteState';
 import { Product } from '@/data/Product';
 
 /** Puts products in the call note in progress as pitched, the way the pitch screens leave them. */

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { Navigation } from '@/app/navigation/Navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { createQueryClient } from '@/app/queryClient';
-import { global } from '@/app/stores/global';
-import type { Grelk } from '@/data/api/Grelk';
+import { createQueryClient } from '@/data/query/queryClient';
+import { global } from '@/core/stores/global';
+import type { Grelk } from '@/core/http/Grelk';
 import { setSkeldaContext } from '@/data/api/SkeldaContext';
 
 import { TestProviders } from './TestProviders';

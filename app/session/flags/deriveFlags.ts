@@ -1,4 +1,4 @@
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { shouldShowSnoozable } from '@/app/session/snooze';
 
 import { flags, type CallNoteCustomField, type FlagRecord } from './flags';

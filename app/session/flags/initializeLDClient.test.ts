@@ -49,6 +49,7 @@ describe('initializeLDClient', () => {
         mobileKey: expect.any(String),
         secondaryMobileKeys: { staging: expect.any(String) },
         automaticEnvironmentAttributes: true,
+        flagServiceUrl: expect.any(String),
       },
     ]);
     expect(fakeFlagService.contexts).toEqual([

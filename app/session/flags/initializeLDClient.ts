@@ -1,7 +1,8 @@
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 import { createFlagClient, type FlagClient, type FlagContext } from '@/platform/flags';
 
-import type { EnvironmentName } from '../environments';
+import type { EnvironmentName } from '@/core/config/environments';
+import { settings } from '@/core/config/settings';
 import { camelCaseKey } from './camelCaseKey';
 import { deriveFlags } from './deriveFlags';
 import { replaceFlags } from './flags';
@@ -22,6 +23,7 @@ function flagClient(): FlagClient {
     mobileKey: table.production?.LD_MOBILE_KEY ?? '',
     secondaryMobileKeys: { staging: table.staging?.LD_MOBILE_KEY ?? '' },
     automaticEnvironmentAttributes: true,
+    flagServiceUrl: settings.flagServiceUrl,
   });
   return client;
 }

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { configureHttpClient, resetHttpClient } from '../http/httpClient';
-import { getOrigin } from '../environments';
-import type { LoginPlugin } from '../LoginPlugin';
+import { configureHttpClient, resetHttpClient } from '@/core/http/httpClient';
+import { getOrigin } from '@/core/config/environments';
+import type { LoginPlugin } from '../AuthState';
 import { markHttpClientConfigured } from './httpClientReady';
 import { loginEnvironment, loginEnvironmentName } from './loginEnvironment';
 import { requireHeaders } from './requireSession';

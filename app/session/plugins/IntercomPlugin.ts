@@ -1,7 +1,7 @@
-import { logFailure } from '@/app/diagnostics/log';
+import { logFailure } from '@/core/diagnostics/log';
 import { registerSupportChatUser, signOutOfSupportChat } from '@/platform/supportChat';
 
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { requireHeaders, requireUser } from './requireSession';
 import { isTelemetryOn } from './servicesEnabled';
 

@@ -1,8 +1,8 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 import { fakeFlagService } from '@/platform/flags/fake';
 import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
-import type { AuthHeaders } from '../AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { flags } from '../flags/flags';
 import { createTestAuthState } from '../testing/createTestAuthState';
 import { markHttpClientConfigured } from './httpClientReady';

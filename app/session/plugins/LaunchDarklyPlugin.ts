@@ -1,7 +1,7 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 
 import { initializeLDClient } from '../flags/initializeLDClient';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { awaitHttpClientOfThisLogin } from './httpClientReady';
 import { loginEnvironmentName } from './loginEnvironment';
 import { requireHeaders } from './requireSession';

@@ -1,5 +1,5 @@
 import { flags } from '../flags/flags';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { requireHeaders } from './requireSession';
 
 function mockedUserFromFlags(): string | undefined {

@@ -1,11 +1,10 @@
-import { segmentClient } from '@/app/analytics/segmentClient';
-import { logFailure } from '@/app/diagnostics/log';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { logFailure } from '@/core/diagnostics/log';
 import { getUniqueDeviceId } from '@/platform/deviceInfo';
 import { getPushPermissionStatus, getPushToken, requestPushPermission } from '@/platform/pushToken';
 
-import type { AuthState } from '../AuthState';
-import { httpClient } from '../http/httpClient';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { AuthState, LoginPlugin } from '../AuthState';
+import { httpClient } from '@/core/http/httpClient';
 import { requireHeaders, requireUser } from './requireSession';
 
 /** Whether the login that started the work is still the one in force. */

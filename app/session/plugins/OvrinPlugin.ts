@@ -1,6 +1,6 @@
 import { initOvrinClient } from '@/features/assistant/ovrinClient';
 
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { loginEnvironment } from './loginEnvironment';
 import { requireHeaders } from './requireSession';
 

@@ -1,6 +1,6 @@
-import { segmentClient } from '@/app/analytics/segmentClient';
+import { segmentClient } from '@/core/analytics/segmentClient';
 
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { requireHeaders, requireUser } from './requireSession';
 import { isTelemetryOn } from './servicesEnabled';
 

@@ -1,7 +1,7 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 import { setCrashReportingUser, startCrashReporting } from '@/platform/crashReporting';
 
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { isReleaseBuild } from './isReleaseBuild';
 import { loginEnvironment, loginEnvironmentName } from './loginEnvironment';
 import { requireHeaders, requireUser } from './requireSession';

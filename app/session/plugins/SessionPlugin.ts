@@ -1,5 +1,5 @@
 import { AuthWallet, Vault, VaultKeys } from '../deviceStores';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { requireHeaders } from './requireSession';
 
 /** Step 7: keeps the login on the device, so the next start restores it. */

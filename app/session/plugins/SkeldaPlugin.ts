@@ -1,7 +1,7 @@
 import { setSkeldaContext } from '@/data/api/SkeldaContext';
 
 import { flags } from '../flags/flags';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { requireHeaders, requireUserID } from './requireSession';
 
 /** Step 4: publishes the records' handle on the API for this login. */

@@ -4,7 +4,7 @@ import {
   startSessionAnalytics,
 } from '@/platform/sessionAnalytics';
 
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { loginEnvironment } from './loginEnvironment';
 import { requireHeaders, requireUser } from './requireSession';
 import { isTelemetryOn } from './servicesEnabled';

@@ -1,6 +1,6 @@
 import { User } from '@/data/User';
 
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { requireHeaders, requireUserID } from './requireSession';
 
 function isUserRecord(user: User): user is User & { user_id: string } {

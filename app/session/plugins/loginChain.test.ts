@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 // The whole chain against the local stand-in over real HTTP (Node's HTTP adapter for axios).
-import { setSegmentClient } from '@/app/analytics/segmentClient';
+import { setSegmentClient } from '@/core/analytics/segmentClient';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { flagSetsFor, resetFlagSets } from '@/devapi/db/seedFlags';
 import { registeredPushTokens } from '@/devapi/routes/pushTokenRoutes';
@@ -23,11 +23,11 @@ import { fakeSessionAnalytics } from '@/platform/sessionAnalytics/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 
 import { Auth } from '../Auth';
-import type { AuthHeaders } from '../AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { AuthWallet, Vault } from '../deviceStores';
 import { flags } from '../flags/flags';
-import { httpClient } from '../http/httpClient';
-import type { LoginPlugin } from '../LoginPlugin';
+import { httpClient } from '@/core/http/httpClient';
+import type { LoginPlugin } from '../AuthState';
 import { loginPlugins } from './loginPlugins';
 
 type Step = Required<LoginPlugin>;

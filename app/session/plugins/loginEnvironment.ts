@@ -1,7 +1,7 @@
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 
-import type { EnvironmentConfig, EnvironmentName } from '../environments';
-import type { LoginOptions } from '../LoginPlugin';
+import type { EnvironmentConfig, EnvironmentName } from '@/core/config/environments';
+import type { LoginOptions } from '../AuthState';
 
 /** The environment a login step works in: the options' one, else the one selected in the app. */
 export function loginEnvironmentName(options: LoginOptions): EnvironmentName {

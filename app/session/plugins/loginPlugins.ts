@@ -1,4 +1,4 @@
-import type { LoginPlugin } from '../LoginPlugin';
+import type { LoginPlugin } from '../AuthState';
 import { HttpClientPlugin } from './HttpClientPlugin';
 import { IntercomPlugin } from './IntercomPlugin';
 import { LaunchDarklyPlugin } from './LaunchDarklyPlugin';

@@ -1,8 +1,7 @@
 import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
-import type { AuthHeaders } from '../AuthHeaders';
-import type { SessionUser } from '../AuthState';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import type { SessionUser, LoginPlugin } from '../AuthState';
 import { createTestAuthState } from '../testing/createTestAuthState';
 import { loginPlugins } from './loginPlugins';
 

@@ -1,4 +1,4 @@
-import type { AuthHeaders } from '../AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import type { AuthState, SessionUser } from '../AuthState';
 
 /** What the service steps read of the signed-in user's record (`User` has them all). */

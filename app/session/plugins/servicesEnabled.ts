@@ -1,4 +1,4 @@
-import type { LoginOptions } from '../LoginPlugin';
+import type { LoginOptions } from '../AuthState';
 import { isReleaseBuild } from './isReleaseBuild';
 import { loginEnvironment } from './loginEnvironment';
 

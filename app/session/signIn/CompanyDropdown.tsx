@@ -3,9 +3,9 @@ import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface CompanyOption {
   label: string;

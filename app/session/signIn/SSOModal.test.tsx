@@ -2,14 +2,14 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 import { openedLinks, resetFakeLinking } from '@/platform/linking/fake';
 import { renderedWebViews } from '@/platform/webView/fake';
 
 import { SSO_VIEWPORT, SSOModal } from './SSOModal';
 
-jest.mock('@/app/config/settings', () => {
-  const { settings } = jest.requireActual('@/app/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const { settings } = jest.requireActual('@/core/config/settings');
   return {
     settings: {
       ...settings,

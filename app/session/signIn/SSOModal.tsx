@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { settings } from '@/app/config/settings';
-import { logFailure } from '@/app/diagnostics/log';
-import { Box } from '@/app/theme/Box';
+import { settings } from '@/core/config/settings';
+import { logFailure } from '@/core/diagnostics/log';
+import { Box } from '@/ui/theme/Box';
 import { openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 
 /** Company codes that sign in through single sign-on when the user picks them among an address's companies. */
 export const SSO_Domains: readonly string[] = settings.signIn.ssoCompanies;

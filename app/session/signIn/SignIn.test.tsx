@@ -3,10 +3,10 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { Auth } from '@/app/session/Auth';
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global } from '@/app/stores/global';
-import theme from '@/app/theme/theme';
+import { global } from '@/core/stores/global';
+import theme from '@/ui/theme/theme';
 import { deliverLink, listenerCount, openedPages, resetFakeLinking } from '@/platform/linking/fake';
 import { showNoticeSnackbar } from '@/ui/components/Snackbar';
 

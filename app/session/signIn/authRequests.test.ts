@@ -5,7 +5,7 @@
 // to the stand-in's authentication service.
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '@/app/session/http/httpClient';
+import { httpClient } from '@/core/http/httpClient';
 import { sampleApiKey } from '@/devapi/db/sampleApiKey';
 import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';

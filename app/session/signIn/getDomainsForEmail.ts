@@ -1,4 +1,4 @@
-import { httpClient } from '@/app/session/http/httpClient';
+import { httpClient } from '@/core/http/httpClient';
 
 import { ENDPOINTS } from './ENDPOINTS';
 

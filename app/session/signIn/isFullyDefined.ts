@@ -1,4 +1,4 @@
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 
 /** Every field of a login is a non-empty text. */
 export function isFullyDefined(

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 
 /**
  * A link's scheme, host and path, without query or fragment: scheme and host in lower case

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { httpClient } from '@/app/session/http/httpClient';
+import { httpClient } from '@/core/http/httpClient';
 import { requestCookieHeaders } from '@/platform/cookies';
 
 import { ENDPOINTS } from './ENDPOINTS';

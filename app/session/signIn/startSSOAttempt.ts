@@ -1,5 +1,5 @@
-import { settings } from '@/app/config/settings';
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
+import { settings } from '@/core/config/settings';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 
 import { createOneTimeState } from './createOneTimeState';
 import { isSSORedirect } from './isSSORedirect';

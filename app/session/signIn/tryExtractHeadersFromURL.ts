@@ -1,4 +1,4 @@
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
 
 import { isFullyDefined } from './isFullyDefined';
 import { parseLinkQuery } from './parseLinkQuery';

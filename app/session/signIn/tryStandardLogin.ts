@@ -1,5 +1,5 @@
-import type { AuthHeaders } from '@/app/session/AuthHeaders';
-import { httpClient } from '@/app/session/http/httpClient';
+import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import { httpClient } from '@/core/http/httpClient';
 import { getCookies, requestCookieHeaders, type Cookies } from '@/platform/cookies';
 
 import { encodeParams } from './encodeParams';

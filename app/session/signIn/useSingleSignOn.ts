@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { log } from '@/app/diagnostics/log';
+import { log } from '@/core/diagnostics/log';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 import { addLinkListener } from '@/platform/linking';
 
 import type { LoginMethod } from './LoginMethod';

@@ -1,6 +1,6 @@
-import { createAuthHeadersManager } from '@/app/session/authHeadersManager';
+import { createAuthHeadersManager } from '@/core/http/authHeadersManager';
 import { AuthState } from '@/app/session/AuthState';
-import type { LoginPlugin } from '@/app/session/LoginPlugin';
+import type { LoginPlugin } from '@/app/session/AuthState';
 import { openKeyValueStore } from '@/platform/keyValueStore/fake';
 
 /** A session of its own on the tests' in-memory stores, running `plugins` at each login. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
 import { abbreviate } from '@/ui/format/abbreviate';
 
 export interface AvatarProps {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { Button } from '@/ui/components/Button';
 
 import { SheetHeader } from './SheetHeader';

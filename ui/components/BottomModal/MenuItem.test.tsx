@@ -2,7 +2,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 
 import { MenuItem } from './MenuItem';
 

@@ -3,8 +3,8 @@ import { useTheme } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import type { Theme } from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface MenuItemProps {
   text: string;

@@ -2,9 +2,9 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/theme/palette';
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 
 import { Button, type ButtonProps } from './Button';
 

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import { palette } from '@/app/theme/palette';
-import type { Theme } from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import { palette } from '@/ui/theme/palette';
+import type { Theme } from '@/ui/theme/theme';
 import { Loader } from '@/ui/components/Loader';
 
 export type ButtonType =

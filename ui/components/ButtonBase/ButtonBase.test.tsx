@@ -2,8 +2,8 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 import { getLabel } from './getLabel';

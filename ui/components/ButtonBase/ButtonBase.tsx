@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { Loader } from '@/ui/components/Loader';
 
 export interface ButtonBaseProps {

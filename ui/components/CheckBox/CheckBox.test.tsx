@@ -2,8 +2,8 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { palette } from '@/app/theme/palette';
-import theme from '@/app/theme/theme';
+import { palette } from '@/ui/theme/palette';
+import theme from '@/ui/theme/theme';
 
 import { CheckBox } from './CheckBox';
 

@@ -3,9 +3,9 @@ import type { BoxProps } from '@shopify/restyle';
 import { useTheme } from '@shopify/restyle';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface CheckBoxProps extends BoxProps<Theme> {
   value: boolean;

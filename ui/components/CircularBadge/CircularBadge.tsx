@@ -1,7 +1,7 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 
 type Vertical = 'top' | 'bottom';
 type Horizontal = 'left' | 'right';

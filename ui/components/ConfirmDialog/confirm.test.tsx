@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { segmentClient } from '@/app/analytics/segmentClient';
-import theme from '@/app/theme/theme';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import theme from '@/ui/theme/theme';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/fake';
 import { Button } from '@/ui/components/Button';

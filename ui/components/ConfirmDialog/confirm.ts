@@ -1,4 +1,4 @@
-import { track } from '@/app/analytics/track';
+import { track } from '@/core/analytics/track';
 import { showAlert } from '@/platform/alert';
 
 import type { ConfirmPrompt } from './ConfirmPrompt';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 
 import { EmptyState } from './EmptyState';
 

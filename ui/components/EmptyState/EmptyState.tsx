@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
 
 export interface EmptyStateProps {
   source: ImageSourcePropType;

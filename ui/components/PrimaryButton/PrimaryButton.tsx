@@ -1,5 +1,5 @@
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 import { ButtonBase, getLabel, type ButtonBaseProps } from '@/ui/components/ButtonBase';
 
 export interface PrimaryButtonProps extends Omit<ButtonBaseProps, 'children'> {

@@ -3,9 +3,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { segmentClient } from '@/app/analytics/segmentClient';
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingClient';
 import { useSearch } from '@/ui/hooks/useSearch';
 

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import type { Theme } from '@/ui/theme/theme';
 
 import { SearchField } from './SearchField';
 import type { SearchValue } from './SearchValue';

@@ -3,8 +3,8 @@ import { useTheme } from '@shopify/restyle';
 import type { Ref } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import type { Theme } from '@/ui/theme/theme';
 
 import type { SearchValue } from './SearchValue';
 

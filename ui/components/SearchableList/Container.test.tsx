@@ -2,8 +2,8 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 
 import { Container } from './Container';
 import { Separator } from './Separator';

@@ -8,8 +8,8 @@ import {
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface ContainerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 /** The gap between the rows of a list. */
 export function DefaultSeparator() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 /**
  * Holds a list's empty state centred over the whole list area, a little above the middle. The

@@ -1,5 +1,5 @@
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
 
 export const END_LINE_TEXT = "🎉 You've reached the end";
 

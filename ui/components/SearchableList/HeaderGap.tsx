@@ -1,4 +1,4 @@
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 /** The gap above the first row of a list, unless the screen gives a header of its own. */
 export function HeaderGap() {

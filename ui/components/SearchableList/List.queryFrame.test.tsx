@@ -11,8 +11,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 import { Customer } from '@/data/Customer';
 import { createInfiniteEndpoint, type PagingParams } from '@/data/query';
 import { openStandInSession, type StandInSession } from '@/data/testing/openStandInSession';

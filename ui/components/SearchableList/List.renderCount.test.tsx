@@ -4,8 +4,8 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 
 import { fakePagedEndpoint, testRows, type TestRow } from './fakePagedEndpoint';
 import { List } from './List';

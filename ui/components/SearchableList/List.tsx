@@ -11,8 +11,8 @@ import {
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { Box } from '@/app/theme/Box';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import type { Theme } from '@/ui/theme/theme';
 import { Loader } from '@/ui/components/Loader';
 
 import { DefaultSeparator } from './DefaultSeparator';

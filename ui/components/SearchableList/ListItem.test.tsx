@@ -3,9 +3,9 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { segmentClient } from '@/app/analytics/segmentClient';
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingClient';
 
 import type { AssociationNavigation, AssociationRecord } from './AssociationRecord';

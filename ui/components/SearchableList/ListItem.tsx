@@ -3,8 +3,8 @@ import { useTheme } from '@shopify/restyle';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { track, type TrackedEvent } from '@/app/analytics/track';
-import type { Theme } from '@/app/theme/theme';
+import { track, type TrackedEvent } from '@/core/analytics/track';
+import type { Theme } from '@/ui/theme/theme';
 
 import type {
   AssociationNavigation,

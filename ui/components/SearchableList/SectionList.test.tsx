@@ -6,8 +6,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 import {
   formatHistoricalActivitiesData,
   SECTION_HEADER_TEXT_MAP,

@@ -4,8 +4,8 @@ import { useCallback, useMemo, type ComponentType, type ReactElement, type React
 import { RefreshControl, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { Box } from '@/app/theme/Box';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import type { Theme } from '@/ui/theme/theme';
 import { Loader } from '@/ui/components/Loader';
 
 import { DefaultSeparator } from './DefaultSeparator';

@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Theme } from '@/app/theme/theme';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface SeparatorProps {
   style?: StyleProp<ViewStyle>;

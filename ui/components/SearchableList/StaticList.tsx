@@ -3,7 +3,7 @@ import { useCallback, type ComponentType, type ReactElement, type ReactNode } fr
 import { StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 import { Loader } from '@/ui/components/Loader';
 
 import { DefaultSeparator } from './DefaultSeparator';

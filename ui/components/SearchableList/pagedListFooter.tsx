@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/app/theme/Box';
+import { Box } from '@/ui/theme/Box';
 
 import { EndLine } from './EndLine';
 import type { PagedListEndpoint } from './PagedListEndpoint';

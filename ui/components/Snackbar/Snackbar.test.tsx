@@ -3,10 +3,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { global } from '@/app/stores/global';
-import { palette } from '@/app/theme/palette';
-import { paperTheme } from '@/app/theme/paperTheme';
-import theme from '@/app/theme/theme';
+import { global } from '@/core/stores/global';
+import { palette } from '@/ui/theme/palette';
+import { paperTheme } from '@/ui/theme/paperTheme';
+import theme from '@/ui/theme/theme';
 
 import {
   showActionableSnackbar,

@@ -3,8 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { FullWindowOverlay } from 'react-native-screens';
 
-import { Text } from '@/app/theme/Text';
-import theme from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import theme from '@/ui/theme/theme';
 
 import { dismissSnackbar, getSnackbarState, subscribeSnackbar } from './snackbarStore';
 

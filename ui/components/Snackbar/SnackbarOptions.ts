@@ -1,4 +1,4 @@
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 
 /** The one pressable word at the end of a snackbar. */
 export interface SnackbarAction {

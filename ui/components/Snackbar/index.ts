@@ -9,3 +9,4 @@ export {
   type SnackbarAction,
   type SnackbarOptions,
 } from './SnackbarOptions';
+export { installSnackbarPort } from './installSnackbarPort';

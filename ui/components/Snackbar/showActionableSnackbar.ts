@@ -1,4 +1,4 @@
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 
 import { DefaultSnackbarOptions } from './SnackbarOptions';
 import { showWarningSnackbar } from './showWarningSnackbar';

@@ -1,4 +1,4 @@
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 
 import { showSnackbar } from './snackbarStore';
 import { DefaultSnackbarOptions, type SnackbarOptions } from './SnackbarOptions';

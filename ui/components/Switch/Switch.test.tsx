@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import theme from '@/app/theme/theme';
+import theme from '@/ui/theme/theme';
 
 import { Switch } from './Switch';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/app/theme/Text';
-import type { Theme } from '@/app/theme/theme';
+import { Text } from '@/ui/theme/Text';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface SwitchProps {
   /** Shown while `value` is false. */

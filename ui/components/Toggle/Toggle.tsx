@@ -1,9 +1,9 @@
 import { useTheme } from '@shopify/restyle';
 import { Switch, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '@/app/theme/Box';
-import { Text } from '@/app/theme/Text';
-import type { Theme } from '@/app/theme/theme';
+import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
+import type { Theme } from '@/ui/theme/theme';
 
 export interface ToggleProps {
   /** false stands for the left label, true for the right one. */

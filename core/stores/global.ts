@@ -1,6 +1,10 @@
 import { proxy } from 'valtio';
 
-import { getEnvironments, type EnvironmentName, type EnvironmentTable } from '@/app/session/environments';
+import {
+  getEnvironments,
+  type EnvironmentName,
+  type EnvironmentTable,
+} from '@/core/config/environments';
 
 import type { CustomerStackEntry } from './CustomerStackEntry';
 

@@ -6,11 +6,11 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { logFailure } from '@/app/diagnostics/log';
-import { global } from '@/app/stores/global';
-import type { Grelk, HttpResponse, QueryParams, RequestOptions } from '@/data/api/Grelk';
+import { logFailure } from '@/core/diagnostics/log';
+import { global } from '@/core/stores/global';
+import type { Grelk, HttpResponse, QueryParams, RequestOptions } from '@/core/http/Grelk';
 
-import type { LogoutOptions } from '../LoginPlugin';
+import type { LogoutOptions } from './LogoutOptions';
 import { buildQueryString } from './buildQueryString';
 import { httpClient } from './httpClient';
 import { unwrapData } from './unwrapData';

@@ -1,8 +1,8 @@
-import { segmentClient } from '@/app/analytics/segmentClient';
-import { logFailure } from '@/app/diagnostics/log';
-import { global } from '@/app/stores/global';
+import { segmentClient } from '@/core/analytics/segmentClient';
+import { logFailure } from '@/core/diagnostics/log';
+import { global } from '@/core/stores/global';
 import { getRunningUpdateId } from '@/platform/updates';
-import { showNoticeSnackbar } from '@/ui/components/Snackbar';
+import { showNoticeSnackbar } from '@/core/snackbar/snackbarPort';
 
 /** An event given as a record: its name plus the properties to send with it. */
 export type TrackedEventRecord = { analyticsEventName: string } & Record<string, unknown>;

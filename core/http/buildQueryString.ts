@@ -1,4 +1,4 @@
-import type { QueryParams } from '@/data/api/Grelk';
+import type { QueryParams } from '@/core/http/Grelk';
 
 const REQUESTING_USER_ID = 'requesting_user_id';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 
 export type EnvironmentName = 'production' | 'staging' | 'test' | (string & {});
 

@@ -1,5 +1,5 @@
-import type { EnvironmentName } from '@/app/session/environments';
-import { global } from '@/app/stores/global';
+import type { EnvironmentName } from '@/core/config/environments';
+import { global } from '@/core/stores/global';
 import { createAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 
 /**

@@ -5,15 +5,15 @@
 // the loopback to the stand-in server.
 import { isAxiosError, isCancel } from 'axios';
 
-import { global } from '@/app/stores/global';
+import { global } from '@/core/stores/global';
 import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
 import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
-import type { AuthHeaders } from '../AuthHeaders';
-import { createAuthHeadersManager } from '../authHeadersManager';
-import { AuthState } from '../AuthState';
-import type { LoginPlugin } from '../LoginPlugin';
+import type { AuthHeaders } from './AuthHeaders';
+import { createAuthHeadersManager } from './authHeadersManager';
+import { AuthState } from '@/app/session/AuthState';
+import type { LoginPlugin } from '@/app/session/AuthState';
 import { createRequestFunctions, type RequestSession } from './createRequestFunctions';
 import { configureHttpClient, httpClient, resetHttpClient } from './httpClient';
 
