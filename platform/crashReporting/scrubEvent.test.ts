@@ -13,9 +13,9 @@ describe('scrubText', () => {
       `talvex://sso?api_key=${REDACTED}&company=acme`,
     ],
     [
-      'hides a password in a form body',
+      'hides a password and an encoded address in a form body',
       'email=a%40b.co&password=hunter2',
-      `email=a%40b.co&password=${REDACTED}`,
+      `email=${REDACTED}&password=${REDACTED}`,
     ],
     ['hides a cookie line', 'api_key=abc123; company=acme', `api_key=${REDACTED}; company=acme`],
     [
@@ -35,6 +35,64 @@ describe('scrubText', () => {
     ],
   ])('%s', (_case, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+});
+
+// Each of these once reached a report: a credential must not survive in any of its forms.
+const KEY = '0123456789abcdef0123456789abcdef01234567';
+describe('scrubText leaves no credential in any of its written forms', () => {
+  it.each([
+    ['query key', 'talvex://sso?api_key=s3cr3t&company=acme'],
+    ['percent-encoded separator', 'talvex://sso?api%5Fkey=s3cr3t&company=acme'],
+    ['percent-encoded dash', 'api%2Dkey=s3cr3t'],
+    ['upper-case name', 'API_KEY=s3cr3t'],
+    ['header name with underscores', 'X_Api_Key=s3cr3t'],
+    ['header name in capitals', 'X-API-KEY: s3cr3t'],
+    ['header in JSON', '{"x-api-key":"s3cr3t"}'],
+    ['api key as a JSON member', '{"apiKey":"s3cr3t"}'],
+    ['cookie line', 'Cookie: api_key=s3cr3t; company=acme'],
+    ['set-cookie line', 'set-cookie: api_key=s3cr3t; Path=/'],
+    ['bearer token', 'Authorization: Bearer s3cr3t.tok-en'],
+    ['basic credentials', 'authorization=Basic czNjcjN0'],
+    ['bearer token alone', 'retrying with bearer s3cr3t'],
+    ['password in a form body', 'email=a&password=s3cr3t'],
+    ['password with an encoded equals sign', 'password%3Ds3cr3t'],
+    ['access token in a query', '/cb?access_token=s3cr3t'],
+    ['token as JSON', '{"token": "s3cr3t"}'],
+    ['secret after a colon', 'secret: s3cr3t'],
+    ['bare forty-hex key', `key ${KEY} refused`],
+    ['bare key in a path', `/keys/${KEY}/check`],
+    ['e-mail address', 's3cr3t@acme.example.com signed in'],
+    ['percent-encoded e-mail address', 'email=s3cr3t%40acme.example.com'],
+  ])('%s', (_case, text) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toMatch(/s3cr3t|czNjcjN0|0123456789abcdef0123456789abcdef01234567/);
+    expect(scrubbed).toContain(REDACTED);
+  });
+
+  it.each([
+    ['an event id (32 hex digits)', 'event 0123456789abcdef0123456789abcdef sent'],
+    ['a company code and status', 'company=acme failed (status 401)'],
+    ['a path with ids', 'GET /account/c-123/activity?page=2'],
+  ])('keeps %s', (_case, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('scrubEvent hides credentials kept as records', () => {
+  it.each([
+    ['a cookie list of name and value', { list: [{ name: 'api_key', value: 's3cr3t' }] }],
+    ['a header list of key and value', { list: [{ key: 'X-Api-Key', value: 's3cr3t' }] }],
+    ['a percent-encoded member name', { 'api%5Fkey': 's3cr3t' }],
+    ['a member in capitals', { X_API_KEY: 's3cr3t' }],
+  ])('%s', (_case, event) => {
+    expect(JSON.stringify(scrubEvent(event))).not.toContain('s3cr3t');
+  });
+
+  it('keeps the value of a harmless named entry', () => {
+    expect(scrubEvent({ list: [{ name: 'company', value: 'acme' }] })).toEqual({
+      list: [{ name: 'company', value: 'acme' }],
+    });
   });
 });
 

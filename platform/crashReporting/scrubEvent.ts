@@ -7,25 +7,57 @@
 export const REDACTED = '[redacted]';
 
 /** Members dropped whole wherever they appear: they only ever hold request credentials. */
-const DROPPED_KEYS = new Set(['headers', 'cookies', 'cookie']);
+const DROPPED_KEYS = new Set(['headers', 'cookies', 'cookie', 'set-cookie']);
 
-/** Members whose value is replaced, by name. */
+/** Members whose value is replaced, by name (after percent-decoding and in any letter case). */
 const SECRET_KEY =
-  /api[-_ ]?key|authori[sz]ation|cookie|password|passwd|secret|token|credential|e-?mail|ip_address/i;
+  /api[-_ .]?key|authori[sz]ation|cookie|password|passwd|secret|token|credential|e-?mail|ip_address/i;
 
-const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
+/** A separator inside a credential's name, as written or percent-encoded ("api_key", "api%5Fkey"). */
+const SEP = String.raw`(?:[-_ .]|%5f|%2d|%20|%2e)?`;
+const SECRET_NAME = String.raw`(?:x${SEP})?(?:api${SEP}key|apikey|password|passwd|access${SEP}token|token|session|secret)`;
+
+const EMAIL = /[A-Z0-9._%+-]+(?:@|%40)[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 /** Credentials as name=value: an address's query (a sign-in link's `api_key=...`), a form body, cookies. */
-const SECRET_QUERY =
-  /((?:^|[?&;\s])(?:api[-_]?key|apikey|password|token|access_token|session)=)[^&;#\s"']*/gi;
-/** A header line written into a message, e.g. "X-Api-Key: abc". */
-const SECRET_HEADER_TEXT =
-  /((?:x-api-key|authorization|cookie|set-cookie)["']?\s*[:=]\s*["']?)[^\s"',}]+/gi;
+const SECRET_QUERY = new RegExp(
+  String.raw`((?:^|[?&;,\s"'{(])${SECRET_NAME}["']?\s*(?:=|%3d|:)\s*["']?)[^&;#\s"',}]*`,
+  'gi',
+);
+/** A header line written into a message, e.g. "X-Api-Key: abc" or "Authorization: Bearer abc". */
+const SECRET_HEADER_TEXT = new RegExp(
+  String.raw`((?:x${SEP}api${SEP}key|authorization|proxy-authorization|cookie|set-cookie)["']?\s*[:=]\s*["']?)(?:(?:bearer|basic|token)\s+)?[^\s"',}]+`,
+  'gi',
+);
+/** A token after its scheme word wherever it is written. */
+const BEARER = /\b(bearer|basic)\s+[A-Z0-9._~+/=-]+/gi;
+/** A bare API key: forty hex digits with nothing around them. Event and trace ids are 32 or 16. */
+const BARE_KEY = /(?<![0-9a-f])[0-9a-f]{40}(?![0-9a-f])/gi;
 
 export function scrubText(text: string): string {
   return text
     .replace(EMAIL, REDACTED)
+    .replace(SECRET_HEADER_TEXT, `$1${REDACTED}`)
     .replace(SECRET_QUERY, `$1${REDACTED}`)
-    .replace(SECRET_HEADER_TEXT, `$1${REDACTED}`);
+    .replace(BEARER, `$1 ${REDACTED}`)
+    .replace(BARE_KEY, REDACTED);
+}
+
+function decodedName(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+function isSecretName(key: string): boolean {
+  return SECRET_KEY.test(decodedName(key));
+}
+
+/** A cookie or header written as `{name, value}`: the value is secret when the name is. */
+function isNamedSecret(value: Record<string, unknown>): boolean {
+  const name = value.name ?? value.key;
+  return typeof name === 'string' && isSecretName(name) && 'value' in value;
 }
 
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
@@ -34,10 +66,13 @@ function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
   if (seen.has(value)) return REDACTED;
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen));
+  const record = value as Record<string, unknown>;
+  const namedSecret = isNamedSecret(record);
   const result: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    if (DROPPED_KEYS.has(key.toLowerCase())) continue;
-    result[key] = SECRET_KEY.test(key) ? REDACTED : scrubValue(member, seen);
+  for (const [key, member] of Object.entries(record)) {
+    if (DROPPED_KEYS.has(decodedName(key).toLowerCase())) continue;
+    const secret = isSecretName(key) || (namedSecret && key === 'value');
+    result[key] = secret ? REDACTED : scrubValue(member, seen);
   }
   return result;
 }
