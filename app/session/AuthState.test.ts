@@ -217,7 +217,7 @@ describe('switching', () => {
   it('switchUser keeps the stored login when the mocked login fails', async () => {
     const { auth, wallet } = buildSession({ failLogin: 'User Plugin' });
     await wallet.setMap('acme', headersFor('acme'));
-    auth.headersManager.set(headersFor('acme'));
+    auth.headersManager.setHeaders(headersFor('acme'));
     await expect(auth.switchUser('mocked-7', 'test')).rejects.toThrow('User Plugin failed');
     expect(await wallet.getMap('acme')).toEqual(headersFor('acme'));
   });

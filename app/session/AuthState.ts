@@ -88,11 +88,11 @@ export class AuthState<U extends SessionUser = SessionUser> {
   }
 
   get headers(): AuthHeaders | undefined {
-    return this.headersManager.get();
+    return this.headersManager.getHeaders();
   }
 
   async login(headers: AuthHeaders, options: LoginOptions = {}): Promise<void> {
-    this.headersManager.set(headers);
+    this.headersManager.setHeaders(headers);
     for (const plugin of this.plugins) {
       if (!plugin.onLogin) continue;
       try {
@@ -121,7 +121,7 @@ export class AuthState<U extends SessionUser = SessionUser> {
     this.userID = '';
     this.company = '';
     this.user = undefined;
-    this.headersManager.set(undefined);
+    this.headersManager.setHeaders(undefined);
     this.clearCookies().catch((failure: unknown) => logFailure('clearing cookies failed', failure));
   }
 

@@ -1,8 +1,8 @@
 import type { AuthHeaders } from './AuthHeaders';
 
 export interface AuthHeadersManager {
-  set(headers: AuthHeaders | undefined): void;
-  get(): AuthHeaders | undefined;
+  setHeaders(headers: AuthHeaders | undefined): void;
+  getHeaders(): AuthHeaders | undefined;
 }
 
 /**
@@ -12,10 +12,10 @@ export interface AuthHeadersManager {
 export function createAuthHeadersManager(): AuthHeadersManager {
   let current: AuthHeaders | undefined;
   return {
-    set(headers) {
+    setHeaders(headers) {
       current = headers;
     },
-    get: () => current,
+    getHeaders: () => current,
   };
 }
 

@@ -47,7 +47,7 @@ describe('the assistant client', () => {
   it('posts the body as JSON to /send_message with the headers the holder has when the request starts', async () => {
     const holder = createAuthHeadersManager();
     ovrin.initOvrinClient(echoBase(), holder);
-    holder.set(headers('acme', 'mocked'));
+    holder.setHeaders(headers('acme', 'mocked'));
 
     const echo = asEcho(await ovrin.getOvrinClient().sendMessage({ message: '  open deals? ' }));
 
@@ -68,9 +68,9 @@ describe('the assistant client', () => {
 
   it('carries no login headers once the holder is emptied at logout, and keeps the client', async () => {
     const holder = createAuthHeadersManager();
-    holder.set(headers('acme'));
+    holder.setHeaders(headers('acme'));
     const client = ovrin.initOvrinClient(echoBase(), holder);
-    holder.set(undefined);
+    holder.setHeaders(undefined);
 
     expect(ovrin.getOvrinClient()).toBe(client);
     const echo = asEcho(await client.sendMessage({ message: 'hi', thread_id: 't1' }));
@@ -81,7 +81,7 @@ describe('the assistant client', () => {
   it('replaces the client at the next login, with its environment and headers', async () => {
     const holder = createAuthHeadersManager();
     const first = ovrin.initOvrinClient(echoBase('acme'), holder);
-    holder.set(headers('northwind'));
+    holder.setHeaders(headers('northwind'));
     const second = ovrin.initOvrinClient(echoBase('northwind'), holder);
 
     expect(ovrin.getOvrinClient()).toBe(second);

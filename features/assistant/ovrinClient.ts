@@ -33,7 +33,7 @@ export function createBaseClient(
 ): AxiosInstance {
   const client = create({ baseURL, headers: {}, timeout: 0 });
   client.interceptors.request.use(async (config) => {
-    const headers = await headersManager.get();
+    const headers = await headersManager.getHeaders();
     if (headers) {
       for (const [name, value] of Object.entries(headers)) {
         if (typeof value === 'string') config.headers.set(name, value);

@@ -17,7 +17,7 @@ const headersFor = (user: string, company = 'acme'): AuthHeaders => ({
 
 function session(headers?: AuthHeaders) {
   const auth = createTestAuthState();
-  auth.headersManager.set(headers);
+  auth.headersManager.setHeaders(headers);
   return auth;
 }
 

@@ -15,7 +15,7 @@ const headers: AuthHeaders = {
 /** A session holding only what the case gives it. */
 function session(given: { headers?: AuthHeaders; userID?: string; user?: SessionUser }) {
   const auth = createTestAuthState();
-  auth.headersManager.set(given.headers);
+  auth.headersManager.setHeaders(given.headers);
   auth.userID = given.userID ?? '';
   auth.user = given.user;
   return auth;
@@ -31,7 +31,7 @@ beforeEach(() => resetFakeKeyValueStores());
 describe('login steps guard their preconditions with fixed texts', () => {
   it.each([
     ...loginPlugins
-      .filter((each) => each.name !== 'Segment Plugin')
+      .filter((each) => each.name !== 'Segment Plugin' && each.name !== 'Ovrin Plugin')
       .map((each) => [each.name, 'no headers', HEADERS, {}] as const),
     ['SkeldaPlugin', 'no effective user', USER_ID, { headers }] as const,
     ['User Plugin', 'no effective user', USER_ID, { headers }] as const,
@@ -40,6 +40,12 @@ describe('login steps guard their preconditions with fixed texts', () => {
     ),
   ])('%s with %s fails with "%s"', async (name, _case, text, given) => {
     await expect(plugin(name).onLogin!(session(given), { env: 'test' })).rejects.toThrow(text);
+  });
+
+  it('the assistant step fails with the plain text, not an error object', async () => {
+    await expect(plugin('Ovrin Plugin').onLogin!(session({}), { env: 'test' })).rejects.toBe(
+      HEADERS,
+    );
   });
 
   it('the product-analytics step makes no checks while telemetry is off (a development build)', async () => {
