@@ -18,14 +18,13 @@ export interface DerivedFlags {
 export type FlagRecord = Record<string, unknown> & DerivedFlags;
 
 /**
- * The current login's flags. The object stays the same for the life of the app (so reactive
- * readers keep their subscription); its members are swapped wholesale at every login.
- * Read members afresh when needed rather than keeping a copy across logins.
+ * The current login's flags: a new record at every login, so a check on identity sees the
+ * change. Read `flags` afresh when needed (an import is a live binding); never keep a record
+ * across logins. It is reactive, for the members derived after the login step.
  */
-export const flags = proxy<FlagRecord>({});
+export let flags = proxy<FlagRecord>({});
 
-/** Replaces every member of `flags` with those of `next`. */
+/** Makes `flags` a new record holding the members of `next`. */
 export function replaceFlags(next: Record<string, unknown>): void {
-  for (const key of Object.keys(flags)) delete flags[key];
-  Object.assign(flags, next);
+  flags = proxy<FlagRecord>({ ...next });
 }

@@ -5,14 +5,15 @@ type Initialize = typeof import('./initializeLDClient');
 const noCalendar = { readCalendarStatus: () => Promise.resolve({}) };
 
 let fakeFlagService: FakeFlags['fakeFlagService'];
-let flags: Flags['flags'];
+// The module itself: `flags` is a new record at every login, read afresh.
+let flagsModule: Flags;
 let initializeLDClient: Initialize['initializeLDClient'];
 
 // A fresh set of modules for each test: the flag client lives for the life of the app.
 beforeEach(() => {
   jest.isolateModules(() => {
     fakeFlagService = jest.requireActual<FakeFlags>('@/platform/flags/fake').fakeFlagService;
-    flags = jest.requireActual<Flags>('./flags').flags;
+    flagsModule = jest.requireActual<Flags>('./flags');
     initializeLDClient = jest.requireActual<Initialize>('./initializeLDClient').initializeLDClient;
   });
   fakeFlagService.environments = {
@@ -32,13 +33,21 @@ describe('initializeLDClient', () => {
     ['test reads staging too', 'test', { mobileQuotes: false, leadManagement: true }],
   ])('%s', async (_case, env, expected) => {
     await initializeLDClient('acme', 'u1', env, noCalendar);
-    expect(flags).toMatchObject(expected);
+    expect(flagsModule.flags).toMatchObject(expected);
   });
 
   it('replaces the whole record at every login: no member of the previous login survives', async () => {
     await initializeLDClient('acme', 'u1', 'staging', noCalendar);
     await initializeLDClient('acme', 'u1', 'production', noCalendar);
-    expect(flags).not.toHaveProperty('leadManagement');
+    expect(flagsModule.flags).not.toHaveProperty('leadManagement');
+  });
+
+  it('makes a new record at every login, so a check on identity sees the change', async () => {
+    await initializeLDClient('acme', 'u1', 'production', noCalendar);
+    const first = flagsModule.flags;
+    await initializeLDClient('acme', 'u1', 'production', noCalendar);
+    expect(flagsModule.flags).not.toBe(first);
+    expect(flagsModule.flags).toEqual(first);
   });
 
   it('keeps one client and re-identifies it at a second login', async () => {
@@ -64,6 +73,6 @@ describe('initializeLDClient', () => {
     await expect(initializeLDClient('acme', 'u1', 'staging', noCalendar)).rejects.toThrow(
       'status 503',
     );
-    expect(flags.mobileQuotes).toBe(true);
+    expect(flagsModule.flags.mobileQuotes).toBe(true);
   });
 });
