@@ -51,12 +51,14 @@ test('a forged sign-in link signs no one in', async ({ page }) => {
   await expect(
     page.frameLocator('[data-testid="sso-web-view"]').getByLabel('E-mail'),
   ).toBeVisible();
+  // A northwind sign-on is running; the link names an acme account.
   const ignored = page.waitForEvent('console', (message) =>
-    message.text().includes('Sign-in link ignored: state mismatch'),
+    message.text().includes('Sign-in link ignored: other company'),
   );
   const frame = page.frames().find((candidate) => candidate.url().includes('/mobile/login'))!;
-  await frame.goto(new URL(`/sso/return?${forged}&state=forged`, page.url()).toString());
+  await frame.goto(new URL(`/sso/return?${forged}`, page.url()).toString());
   await ignored;
+  await expect(page.getByTestId('sso-link-refused')).toBeVisible();
 
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(page.getByTestId('menu-burger-icon')).toHaveCount(0);

@@ -20,42 +20,28 @@ function submit(company: string, fields: Record<string, string>) {
 }
 
 describe('the stand-in single-sign-on service', () => {
-  it("shows a company's sign-in form carrying the app's state", async () => {
-    const response = await app.request('/sso/northwind/mobile/login?state=s1');
+  it("shows a company's sign-in form, echoing nothing of the request", async () => {
+    const response = await app.request(
+      `/sso/northwind/mobile/login?state=${encodeURIComponent('"><script>x</script>')}`,
+    );
     const html = await response.text();
     expect(response.status).toBe(200);
     expect(html).toContain('<form method="post" action="/sso/northwind/mobile/login">');
-    expect(html).toContain('<input type="hidden" name="state" value="s1">');
+    expect(html).not.toContain('script>x');
+    expect(html).not.toContain('name="state"');
   });
 
-  it('escapes what it shows of the request', async () => {
-    const html = await (
-      await app.request(
-        `/sso/northwind/mobile/login?state=${encodeURIComponent('"><script>x</script>')}`,
-      )
-    ).text();
-    expect(html).not.toContain('<script>x');
-    expect(html).toContain('&quot;&gt;&lt;script&gt;');
+  it('ends at its return page with the login alone, as the real service does', async () => {
+    const response = await submit('northwind', { email: user.email, password, state: 's1' });
+    expect(response.status).toBe(302);
+    const location = new URL(response.headers.get('Location')!, 'http://stand-in');
+    expect(location.pathname).toBe('/sso/return');
+    expect(Object.fromEntries(location.searchParams)).toEqual({
+      api_key: sampleApiKey(db, user.user_id),
+      company: 'northwind',
+      user_id: user.user_id,
+    });
   });
-
-  it.each([
-    ['with the state', { state: 's1' }, 's1'],
-    ['without one when none was sent', {}, null],
-  ])(
-    'ends at its return page with the login %s',
-    async (_case, extra: Record<string, string>, state) => {
-      const response = await submit('northwind', { email: user.email, password, ...extra });
-      expect(response.status).toBe(302);
-      const location = new URL(response.headers.get('Location')!, 'http://stand-in');
-      expect(location.pathname).toBe('/sso/return');
-      expect(Object.fromEntries(location.searchParams)).toEqual({
-        api_key: sampleApiKey(db, user.user_id),
-        company: 'northwind',
-        user_id: user.user_id,
-        ...(state === null ? {} : { state }),
-      });
-    },
-  );
 
   it.each([
     ['a wrong password', 'northwind', () => ({ email: user.email, password: `${password}!` }), 401],

@@ -7,8 +7,6 @@ import { jsonMessage } from '../http/jsonMessage';
 
 /** Where the app's single sign-on ends on a device: the link the system hands back to the app. */
 export const APP_SSO_LINK = 'talvex://sso';
-/** A state longer than this is no one-time value of the app's; it is not echoed back. */
-const MAX_STATE_LENGTH = 128;
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -30,28 +28,19 @@ ${body}
 </html>`;
 }
 
-function loginPage(company: Company, state: string | undefined, error?: string): string {
+function loginPage(company: Company, error?: string): string {
   const action = `/sso/${encodeURIComponent(company.code)}/mobile/login`;
-  const stateField =
-    state === undefined ? '' : `<input type="hidden" name="state" value="${escapeHtml(state)}">`;
   return page(
     `Sign in to ${company.name}`,
     `<h1>${escapeHtml(company.name)}</h1>
 <p>Sign in with your company account.</p>
 ${error ? `<p role="alert" style="color: #D80025">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${action}">
-${stateField}
 <p><label>E-mail<br><input name="email" type="email" autocomplete="username" required></label></p>
 <p><label>Password<br><input name="password" type="password" autocomplete="current-password" required></label></p>
 <p><button type="submit">Sign in</button></p>
 </form>`,
   );
-}
-
-function validState(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && value.length <= MAX_STATE_LENGTH
-    ? value
-    : undefined;
 }
 
 function companyOf(c: Context, db: Db): Company | undefined {
@@ -62,19 +51,17 @@ async function submit(c: Context, db: Db): Promise<Response> {
   const company = companyOf(c, db);
   if (company === undefined) return jsonMessage(c, 404, 'Unknown company');
   const form = await c.req.parseBody();
-  const state = validState(form.state);
   const email = typeof form.email === 'string' ? form.email : '';
   const password = typeof form.password === 'string' ? form.password : '';
   const match = findSignIn(db, email, password, company.code);
   if (match === undefined) {
-    return c.html(loginPage(company, state, 'Wrong e-mail address or password'), 401);
+    return c.html(loginPage(company, 'Wrong e-mail address or password'), 401);
   }
   const query = new URLSearchParams({
     api_key: sampleApiKey(db, match.user.user_id),
     company: match.company.code,
     user_id: match.user.user_id,
   });
-  if (state !== undefined) query.set('state', state);
   return c.redirect(`/sso/return?${query.toString()}`, 302);
 }
 
@@ -100,7 +87,7 @@ export function ssoRoutes(db: Db): Hono {
     .get('/:company/mobile/login', (c) => {
       const company = companyOf(c, db);
       if (company === undefined) return jsonMessage(c, 404, 'Unknown company');
-      return c.html(loginPage(company, validState(c.req.query('state'))));
+      return c.html(loginPage(company));
     })
     .post('/:company/mobile/login', (c) => submit(c, db));
 }

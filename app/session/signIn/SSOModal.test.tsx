@@ -1,12 +1,13 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import theme from '@/ui/theme/theme';
 import { openedLinks, resetFakeLinking } from '@/platform/linking/fake';
 import { renderedWebViews } from '@/platform/webView/fake';
 
-import { SSO_VIEWPORT, SSOModal } from './SSOModal';
+import { isSSOPage, SSO_VIEWPORT, SSOModal } from './SSOModal';
+import { ssoAttemptStatus } from './ssoAttemptStatus';
 
 jest.mock('@/core/config/settings', () => {
   const { settings } = jest.requireActual('@/core/config/settings');
@@ -74,10 +75,37 @@ describe('SSOModal', () => {
     'https://evil.example/initech/mobile/login',
     'https://sso.example.com.evil.example/initech/mobile/login',
     'javascript:alert(1)',
+    'https://user:pw@sso.example.com/initech/mobile/login',
+    'http://sso.example.com/initech/mobile/login',
   ])("shows no page that is not the service's own: %s", (url) => {
     renderModal(url);
     expect(renderedWebViews).toEqual([]);
     expect(screen.getByText('Sign in with your company')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://idp.example/sso/acme/mobile/login', true],
+    ['https://idp.example/sso/../admin', false],
+    ['https://idp.example/sso/%2e%2e/admin', false],
+    ['https://idp.example/sso/acme/../../admin', false],
+    ['https://idp.example/ssox/acme/mobile/login', false],
+    ['https://idp.example/sso', false],
+  ])('frames %s under a service with a path: %s', (url, framed) => {
+    expect(isSSOPage(url, 'https://idp.example/sso')).toBe(framed);
+  });
+
+  it('says so when a link to the app could not be used, and only then', async () => {
+    renderModal();
+    expect(screen.queryByTestId('sso-link-refused')).toBeNull();
+    // The store notifies its readers after the current task.
+    await act(async () => {
+      ssoAttemptStatus.linkRefused = true;
+    });
+    expect(screen.getByText(/could not be completed for the company you chose/)).toBeOnTheScreen();
+    await act(async () => {
+      ssoAttemptStatus.linkRefused = false;
+    });
+    expect(screen.queryByTestId('sso-link-refused')).toBeNull();
   });
 
   it('runs onCancel and closes on "Cancel"', async () => {

@@ -1,14 +1,17 @@
 import { useCallback } from 'react';
+import { useSnapshot } from 'valtio';
 
 import { settings } from '@/core/config/settings';
 import { logFailure } from '@/core/diagnostics/log';
 import { Box } from '@/ui/theme/Box';
+import { Text } from '@/ui/theme/Text';
 import { openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';
 
 import { isSSORedirect } from './isSSORedirect';
 import { signInTexts } from './signInTexts';
+import { ssoAttemptStatus } from './ssoAttemptStatus';
 
 export type SSOModalParams = {
   /** The company's single-sign-on page. */
@@ -34,7 +37,22 @@ export function isSSOPage(
   url: string,
   ssoServiceUrl: string = settings.signIn.ssoServiceUrl,
 ): boolean {
-  return ssoServiceUrl !== '' && url.startsWith(`${ssoServiceUrl}/`);
+  if (ssoServiceUrl === '') return false;
+  try {
+    // Compared after the address is normalised, so "/sso/../admin" cannot leave the service.
+    const page = new URL(url);
+    const service = new URL(ssoServiceUrl);
+    const root = service.pathname.replace(/\/+$/, '');
+    return (
+      page.origin === service.origin &&
+      /^https?:$/.test(page.protocol) &&
+      page.pathname.startsWith(`${root}/`) &&
+      page.username === '' &&
+      page.password === ''
+    );
+  } catch {
+    return false;
+  }
 }
 
 /** Pages the view shows itself; `about:` covers the blank frames sign-in pages build on. */
@@ -48,6 +66,7 @@ const isPageAddress = (url: string) => /^(https?|about):/i.test(url);
  */
 export function SSOModal({ navigation, route }: SSOModalProps) {
   const { initialURL, onCancel } = route.params ?? {};
+  const { linkRefused } = useSnapshot(ssoAttemptStatus);
 
   const onOpen = useCallback((url: string) => {
     if (isPageAddress(url) && !isSSORedirect(url)) return true;
@@ -63,6 +82,13 @@ export function SSOModal({ navigation, route }: SSOModalProps) {
       onCancel={onCancel}
     >
       <Box flex={1} testID="sso-modal">
+        {linkRefused ? (
+          <Box padding="p16" backgroundColor="lightRed" testID="sso-link-refused">
+            <Text variant="formValidationErrorText" color="redFlagged">
+              {signInTexts.ssoLinkRefused}
+            </Text>
+          </Box>
+        ) : null}
         {initialURL && isSSOPage(initialURL) ? (
           <WebView
             testID="sso-web-view"

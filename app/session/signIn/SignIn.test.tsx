@@ -14,6 +14,7 @@ import { getDomainsForEmail } from './getDomainsForEmail';
 import { sendResetPasswordEmail } from './sendResetPasswordEmail';
 import { SignIn } from './SignIn';
 import type { SSOModalParams } from './SSOModal';
+import { ssoAttemptStatus } from './ssoAttemptStatus';
 import { tryStandardLogin } from './tryStandardLogin';
 
 jest.mock('./getDomainsForEmail');
@@ -55,14 +56,8 @@ function renderSignIn() {
   const navigation = { navigate: jest.fn<void, ['SSOModal', SSOModalParams]>() };
   render(<SignIn navigation={navigation} />, { wrapper });
   const user = userEvent.setup();
-  /** The parameters of the latest single-sign-on page opened, with the state it carries. */
-  const ssoPage = () => {
-    const params = navigation.navigate.mock.calls.at(-1)![1];
-    return {
-      ...params,
-      state: new URL(params.initialURL, 'https://sso.example').searchParams.get('state'),
-    };
-  };
+  /** The parameters of the latest single-sign-on page opened. */
+  const ssoPage = () => navigation.navigate.mock.calls.at(-1)![1];
   return { navigation, user, ssoPage };
 }
 
@@ -199,7 +194,7 @@ describe('SignIn', () => {
     await continueWith(user, SSO_EMAIL);
 
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(ssoPage().initialURL).toMatch(/^\/initech\/mobile\/login\?state=[0-9a-f]{32}$/);
+    expect(ssoPage().initialURL).toMatch(/^\/initech\/mobile\/login$/);
     expect(screen.queryByTestId('Password')).toBeNull();
     expect(screen.queryByText('Sign up!')).toBeNull();
     expect(screen.getByTestId('Login')).toBeDisabled();
@@ -212,7 +207,7 @@ describe('SignIn', () => {
     await user.press(await screen.findByTestId('company-dropdown'));
     await user.press(screen.getByTestId('company-option-globex'));
 
-    expect(ssoPage().initialURL).toMatch(/^\/globex\/mobile\/login\?state=/);
+    expect(ssoPage().initialURL).toMatch(/^\/globex\/mobile\/login$/);
     expect(screen.queryByTestId('Password')).toBeNull();
 
     act(() => ssoPage().onCancel!());
@@ -223,43 +218,37 @@ describe('SignIn', () => {
   });
 
   it('signs in once with the link that ends its own single sign-on', async () => {
-    const { user, ssoPage } = renderSignIn();
+    const { user } = renderSignIn();
     await continueWith(user, SSO_EMAIL);
-    const { state } = ssoPage();
 
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}&state=${state}`));
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}&state=${state}`));
+    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
+    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
 
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({ type: 'login', headers: ssoLogin, env: 'production' });
   });
 
-  it('signs in with a link without state, from a service that sends none back', async () => {
+  it('signs in with the link on whatever path of the app the service ends at', async () => {
     const { user } = renderSignIn();
     await continueWith(user, SSO_EMAIL);
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
+    await act(async () => deliverLink(`talvex://auth/callback?${SSO_VALUES}`));
     expect(dispatch).toHaveBeenCalledWith({ type: 'login', headers: ssoLogin, env: 'production' });
   });
 
   it.each([
-    [
-      'another path of the scheme',
-      (state: string) => `talvex://accounts?${SSO_VALUES}&state=${state}`,
-    ],
-    ['another state', () => `talvex://sso?${SSO_VALUES}&state=forged`],
-    [
-      'a missing value',
-      (state: string) => `talvex://sso?api_key=k1&company=initech&state=${state}`,
-    ],
-  ])('ignores a link with %s, and still takes the real one', async (_case, forged) => {
-    const { user, ssoPage } = renderSignIn();
+    ['another company', 'talvex://sso?api_key=k2&company=acme&user_id=u2', true],
+    ['a missing value', 'talvex://sso?api_key=k1&company=initech', true],
+    ['another scheme', `evil://sso?${SSO_VALUES}`, false],
+  ])('ignores a link with %s, and still takes the real one', async (_case, forged, told) => {
+    const { user } = renderSignIn();
     await continueWith(user, SSO_EMAIL);
-    const { state } = ssoPage();
 
-    await act(async () => deliverLink(forged(state!)));
+    await act(async () => deliverLink(forged));
     expect(dispatch).not.toHaveBeenCalled();
+    // The sheet says so when a link to the app could not be used.
+    expect(ssoAttemptStatus.linkRefused).toBe(told);
 
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}&state=${state}`));
+    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -271,20 +260,17 @@ describe('SignIn', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('signs in once after two attempts in a row, and only with the latest one', async () => {
+  it('after a cancelled attempt only the running one listens, and signs in once', async () => {
     const { user, navigation, ssoPage } = renderSignIn();
     await continueWith(user, SSO_EMAIL);
     const first = ssoPage();
     act(() => first.onCancel!());
     await user.press(screen.getByTestId('Continue'));
-    const second = ssoPage();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(second.state).not.toBe(first.state);
+    expect(listenerCount()).toBe(1);
 
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}&state=${first.state}`));
-    expect(dispatch).not.toHaveBeenCalled();
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}&state=${second.state}`));
-    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}&state=${second.state}`));
+    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
+    await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(listenerCount()).toBe(0);
   });

@@ -1,8 +1,8 @@
 /**
  * The query of a link as key → value: the text after the first "?" (the whole text when there is
  * none) up to a "#", split at each "&", each piece at "=" into key and value (text after a second
- * "=" in a piece is dropped). Keys and values are percent-decoded once; the last of a repeated key
- * wins. Throws when an escape cannot be decoded.
+ * "=" in a piece is dropped); the last of a repeated key wins. Keys and values stay exactly as
+ * they stand in the link: nothing is percent-decoded.
  */
 export function parseLinkQuery(url: string): Map<string, string> {
   const start = url.indexOf('?');
@@ -11,7 +11,7 @@ export function parseLinkQuery(url: string): Map<string, string> {
   for (const piece of query.split('&')) {
     if (piece === '') continue;
     const [key, value = ''] = piece.split('=');
-    values.set(decodeURIComponent(key), decodeURIComponent(value));
+    values.set(key, value);
   }
   return values;
 }

@@ -7,6 +7,8 @@ export const signInTexts = {
   resetFailed:
     'Something went wrong, while sending the reset password email link, please contact support',
   ssoTitle: 'Sign in with your company',
+  ssoLinkRefused:
+    'This sign-in could not be completed for the company you chose. Cancel and try again, or contact your administrator.',
 } as const;
 
 /** The notices of the reset link sit above the keyboard and the card's buttons. */

@@ -1,3 +1,4 @@
+import { isAppLink } from './isAppLink';
 import { isSSORedirect } from './isSSORedirect';
 import { startSSOAttempt } from './startSSOAttempt';
 
@@ -12,8 +13,7 @@ const values = 'api_key=k1&company=initech&user_id=u1';
 const start = () =>
   startSSOAttempt('initech', {
     ssoServiceUrl: 'https://sso.example.com',
-    redirectUrl: 'talvex://sso',
-    state: 'state-1',
+    redirectUrl: 'https://app.example/sso/return',
   });
 
 describe('isSSORedirect', () => {
@@ -37,55 +37,72 @@ describe('isSSORedirect', () => {
   });
 });
 
+describe('isAppLink', () => {
+  it.each([
+    ['talvex://sso?a=1', true],
+    ['TALVEX://callback/other?a=1', true],
+    ['talvex:sso', true],
+    ['https://app.example/sso/return?a=1', true],
+    ['https://app.example/sso/returned?a=1', false],
+    ['https://sso.example.com/initech/mobile/login', false],
+    ['evil://sso?a=1', false],
+    ['talvexx://sso?a=1', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isAppLink(url, 'https://app.example/sso/return')).toBe(expected);
+  });
+});
+
 describe('startSSOAttempt', () => {
-  it("opens the company's page with the attempt's state", () => {
-    expect(start().initialURL).toBe('https://sso.example.com/initech/mobile/login?state=state-1');
-  });
-
-  it('puts the company code in the path as one encoded segment', () => {
-    const attempt = startSSOAttempt('a/b?c', {
-      ssoServiceUrl: 'https://sso.example.com',
-      state: 's',
-    });
-    expect(attempt.initialURL).toBe('https://sso.example.com/a%2Fb%3Fc/mobile/login?state=s');
-  });
-
-  it('gives every attempt its own state', () => {
-    const states = [1, 2, 3].map(() =>
-      new URL(startSSOAttempt('initech').initialURL, 'https://x').searchParams.get('state'),
-    );
-    expect(new Set(states).size).toBe(3);
-    expect(states[0]).toMatch(/^[0-9a-f]{32}$/);
+  it("opens the company's page at the service's address, nothing added", () => {
+    expect(start().initialURL).toBe('https://sso.example.com/initech/mobile/login');
   });
 
   it.each([
-    ['with its own state', `talvex://sso?${values}&state=state-1`],
-    ['from a service that sends no state back', `talvex://sso?${values}`],
-  ])('accepts its redirect %s', (_case, url) => {
+    ['the configured return link', `talvex://sso?${values}`],
+    ['another path of the app', `talvex://auth/done?${values}`],
+    ['the return address of the browser build', `https://app.example/sso/return?${values}`],
+    [
+      'the values in any order, with more',
+      `talvex://sso?user_id=u1&x=1&company=initech&api_key=k1`,
+    ],
+  ])('accepts %s', (_case, url) => {
     expect(start().accept(url)).toEqual({ kind: 'accepted', headers: login });
   });
 
   it.each([
-    ['another path', `talvex://accounts?${values}&state=state-1`, 'not the sign-in redirect'],
-    ['another scheme', `evil://sso?${values}&state=state-1`, 'not the sign-in redirect'],
+    ['another scheme', `evil://sso?${values}`, 'not a link to the app'],
+    ['a web page', `https://sso.example.com/sso?${values}`, 'not a link to the app'],
+    ['a missing value', 'talvex://sso?api_key=k1&company=initech', 'incomplete'],
+    ['an empty user id', 'talvex://sso?api_key=k1&company=initech&user_id=', 'incomplete'],
+    // A sign-on page of one company must not sign the app in to another.
+    ['another company', 'talvex://sso?api_key=k2&company=acme&user_id=u2', 'other company'],
     [
-      'a web page',
-      `https://sso.example.com/sso?${values}&state=state-1`,
-      'not the sign-in redirect',
+      'a company differing in case',
+      'talvex://sso?api_key=k1&company=Initech&user_id=u1',
+      'other company',
     ],
-    ['another state', `talvex://sso?${values}&state=state-2`, 'state mismatch'],
-    ['an empty state', `talvex://sso?${values}&state=`, 'state mismatch'],
-    ['a missing value', 'talvex://sso?api_key=k1&company=initech&state=state-1', 'incomplete'],
+    [
+      'a path in the company',
+      'talvex://sso?api_key=k1&company=initech/../acme&user_id=u1',
+      'incomplete',
+    ],
+    [
+      'a query in the company',
+      'talvex://sso?api_key=k1&company=initech%3Fx%3D1%23&user_id=u1',
+      'incomplete',
+    ],
+    ['an encoded company', 'talvex://sso?api_key=k1&company=initec%68&user_id=u1', 'incomplete'],
   ])('ignores a link with %s and stays open', (_case, url, reason) => {
     const attempt = start();
     expect(attempt.accept(url)).toEqual({ kind: 'ignored', reason });
-    expect(attempt.accept(`talvex://sso?${values}&state=state-1`).kind).toBe('accepted');
+    expect(attempt.accept(`talvex://sso?${values}`).kind).toBe('accepted');
   });
 
   it('accepts one link only', () => {
     const attempt = start();
-    expect(attempt.accept(`talvex://sso?${values}&state=state-1`).kind).toBe('accepted');
-    expect(attempt.accept(`talvex://sso?${values}&state=state-1`)).toEqual({
+    expect(attempt.accept(`talvex://sso?${values}`).kind).toBe('accepted');
+    expect(attempt.accept(`talvex://sso?${values}`)).toEqual({
       kind: 'ignored',
       reason: 'attempt over',
     });
@@ -94,7 +111,7 @@ describe('startSSOAttempt', () => {
   it('ignores every link once ended', () => {
     const attempt = start();
     attempt.end();
-    expect(attempt.accept(`talvex://sso?${values}&state=state-1`)).toEqual({
+    expect(attempt.accept(`talvex://sso?${values}`)).toEqual({
       kind: 'ignored',
       reason: 'attempt over',
     });

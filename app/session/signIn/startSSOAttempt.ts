@@ -1,26 +1,25 @@
 import { settings } from '@/core/config/settings';
 import type { AuthHeaders } from '@/core/http/AuthHeaders';
 
-import { createOneTimeState } from './createOneTimeState';
-import { isSSORedirect } from './isSSORedirect';
-import { parseLinkQuery } from './parseLinkQuery';
+import { isAppLink } from './isAppLink';
 import { tryExtractHeadersFromURL } from './tryExtractHeadersFromURL';
 
-/** What became of one link handed to an attempt; the reasons carry no value of the link. */
+/** Why a link was not taken; the reasons carry no value of the link. */
+export type SSOLinkRefusal =
+  'attempt over' | 'not a link to the app' | 'incomplete' | 'other company';
+
+/** What became of one link handed to an attempt. */
 export type SSOLinkOutcome =
-  | { kind: 'accepted'; headers: AuthHeaders }
-  | {
-      kind: 'ignored';
-      reason: 'attempt over' | 'not the sign-in redirect' | 'state mismatch' | 'incomplete';
-    };
+  { kind: 'accepted'; headers: AuthHeaders } | { kind: 'ignored'; reason: SSOLinkRefusal };
 
 export interface SSOAttempt {
-  /** The company's single-sign-on page, carrying this attempt's one-time state. */
+  /** The company's single-sign-on page. */
   readonly initialURL: string;
   /**
-   * The login of a link, once: only the single-sign-on redirect (scheme and path), only while
-   * the attempt runs, and only with this attempt's state when the link carries one (a service
-   * that ignores the state sends none back). The first accepted link ends the attempt.
+   * The login of a link, once: only a link to the app, only while the attempt runs, and only
+   * for the company the attempt was started for. A link that names another company (or none)
+   * can never sign the app in, whatever page produced it. The first accepted link ends the
+   * attempt.
    */
   accept(url: string): SSOLinkOutcome;
   /** Ends the attempt: every later link is ignored. */
@@ -30,7 +29,6 @@ export interface SSOAttempt {
 export interface SSOAttemptOptions {
   ssoServiceUrl?: string;
   redirectUrl?: string;
-  state?: string;
 }
 
 /** Starts one single-sign-on attempt for a company. */
@@ -39,25 +37,20 @@ export function startSSOAttempt(
   {
     ssoServiceUrl = settings.signIn.ssoServiceUrl,
     redirectUrl = settings.signIn.ssoRedirectUrl,
-    state = createOneTimeState(),
   }: SSOAttemptOptions = {},
 ): SSOAttempt {
   let running = true;
-  const initialURL = `${ssoServiceUrl}/${encodeURIComponent(company)}/mobile/login?state=${encodeURIComponent(state)}`;
+  const initialURL = `${ssoServiceUrl}/${encodeURIComponent(company)}/mobile/login`;
 
   function readLink(url: string): SSOLinkOutcome {
-    if (!isSSORedirect(url, redirectUrl))
-      return { kind: 'ignored', reason: 'not the sign-in redirect' };
-    let returnedState: string | undefined;
+    if (!isAppLink(url, redirectUrl)) return { kind: 'ignored', reason: 'not a link to the app' };
     let headers: AuthHeaders;
     try {
-      returnedState = parseLinkQuery(url).get('state');
       headers = tryExtractHeadersFromURL(url);
     } catch {
       return { kind: 'ignored', reason: 'incomplete' };
     }
-    if (returnedState !== undefined && returnedState !== state)
-      return { kind: 'ignored', reason: 'state mismatch' };
+    if (headers['X-Company'] !== company) return { kind: 'ignored', reason: 'other company' };
     return { kind: 'accepted', headers };
   }
 

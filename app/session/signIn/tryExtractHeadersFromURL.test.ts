@@ -16,18 +16,16 @@ describe('tryExtractHeadersFromURL', () => {
     'talvex://sso?api_key=k1&company=acme&user_id=u1#fragment',
     // Without a "?" the whole text is the query.
     'api_key=k1&company=acme&user_id=u1',
-    // Values are percent-decoded once, and only once.
-    'talvex://sso?api_key=k%31&company=ac%6De&user_id=u1',
   ])('reads %s', (url) => {
     expect(tryExtractHeadersFromURL(url)).toEqual(login);
   });
 
   it.each([
     [
-      'an encoded value',
+      'an encoded value, exactly as it stands',
       'talvex://sso?api_key=a%2Bb%20c&company=acme&user_id=u%25201',
-      'a+b c',
-      'u%201',
+      'a%2Bb%20c',
+      'u%25201',
     ],
     [
       'a value with a further "="',
@@ -47,7 +45,10 @@ describe('tryExtractHeadersFromURL', () => {
     'talvex://sso?api_key=k1&company=acme',
     'talvex://sso?api_key=k1&company=acme&user_id',
     'talvex://sso',
-    'talvex://sso?api_key=%E0%A4%A&company=acme&user_id=u1',
+    // The company becomes part of every API address: a company code or nothing.
+    'talvex://sso?api_key=k1&company=acme/../northwind&user_id=u1',
+    'talvex://sso?api_key=k1&company=acme%3Fx%3D1%23&user_id=u1',
+    'talvex://sso?api_key=k1&company=ac me&user_id=u1',
   ])('rejects %s', (url) => {
     expect(() => tryExtractHeadersFromURL(url)).toThrow(LINK_INCOMPLETE);
   });

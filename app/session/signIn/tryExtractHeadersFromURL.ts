@@ -1,4 +1,5 @@
 import type { AuthHeaders } from '@/core/http/AuthHeaders';
+import { isCompanyCode } from '@/core/http/isCompanyCode';
 
 import { isFullyDefined } from './isFullyDefined';
 import { parseLinkQuery } from './parseLinkQuery';
@@ -7,21 +8,19 @@ export const LINK_INCOMPLETE = 'Could not read all required information from red
 
 /**
  * The login carried by the link that ends a single sign-on: its query parameters `api_key`,
- * `company` and `user_id`. Throws when one is missing or empty, or the query cannot be decoded.
+ * `company` and `user_id`, exactly as they stand in the link. Throws when one is missing or
+ * empty, or when `company` is not a company code (it goes into every API address).
  */
 export function tryExtractHeadersFromURL(url: string): AuthHeaders {
-  let query: Map<string, string>;
-  try {
-    query = parseLinkQuery(url);
-  } catch {
-    throw new Error(LINK_INCOMPLETE);
-  }
+  const query = parseLinkQuery(url);
   const headers = {
     'X-Api-Key': query.get('api_key'),
     'X-Company': query.get('company'),
     'X-User-Id': query.get('user_id'),
     'X-Client-Platform': 'mobile' as const,
   };
-  if (!isFullyDefined(headers)) throw new Error(LINK_INCOMPLETE);
+  if (!isFullyDefined(headers) || !isCompanyCode(headers['X-Company'])) {
+    throw new Error(LINK_INCOMPLETE);
+  }
   return headers;
 }

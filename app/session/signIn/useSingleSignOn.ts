@@ -7,6 +7,7 @@ import { addLinkListener } from '@/platform/linking';
 
 import type { LoginMethod } from './LoginMethod';
 import type { SSOModalParams } from './SSOModal';
+import { ssoAttemptStatus } from './ssoAttemptStatus';
 import { startSSOAttempt } from './startSSOAttempt';
 
 export interface SSONavigation {
@@ -36,10 +37,15 @@ export function useSingleSignOn({
   useEffect(() => {
     if (loginMethod?.type !== 'SSO') return;
     const attempt = startSSOAttempt(loginMethod.company);
+    ssoAttemptStatus.linkRefused = false;
     const stopListening = addLinkListener((url) => {
       const outcome = attempt.accept(url);
       if (outcome.kind === 'ignored') {
+        // The reason only: a link's values are credentials.
         log(`Sign-in link ignored: ${outcome.reason}`);
+        if (outcome.reason === 'incomplete' || outcome.reason === 'other company') {
+          ssoAttemptStatus.linkRefused = true;
+        }
         return;
       }
       stopListening();
