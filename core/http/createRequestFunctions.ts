@@ -163,7 +163,10 @@ export function createRequestFunctions(
       const base = options[value]?.REPORTING_API_BASE_URL;
       // Without an address the path would fall back to the main API's base address.
       if (!base) throw new Error(`No reporting address for the environment "${value}"`);
-      const response = await client.post<T>(`${base}/${session.company}${path}`, body);
+      const response = await client.post<T>(
+        `${base}/${encodeURIComponent(session.company)}${path}`,
+        body,
+      );
       return response.data;
     },
   };

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { configureHttpClient, resetHttpClient } from '@/core/http/httpClient';
+import { isCompanyCode } from '@/core/http/isCompanyCode';
 import { getOrigin } from '@/core/config/environments';
 import type { LoginPlugin } from '../AuthState';
 import { markHttpClientConfigured } from './httpClientReady';
@@ -13,6 +14,8 @@ export const HttpClientPlugin: LoginPlugin = {
   async onLogin(auth, options) {
     const headers = requireHeaders(auth);
     const company = headers['X-Company'];
+    // The code becomes a path segment of every API address: nothing else may reach it.
+    if (!isCompanyCode(company)) throw new Error('Expected auth.headers to name a company');
     const defaults: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
       if (typeof value === 'string') defaults[name] = value;
@@ -20,7 +23,7 @@ export const HttpClientPlugin: LoginPlugin = {
     // A browser sets "Origin" itself and refuses a script's own value.
     if (Platform.OS !== 'web') defaults.Origin = getOrigin(company, loginEnvironmentName(options));
     configureHttpClient({
-      baseURL: `${loginEnvironment(options).API_BASE_URL}/${company}`,
+      baseURL: `${loginEnvironment(options).API_BASE_URL}/${encodeURIComponent(company)}`,
       headers: defaults,
     });
     markHttpClientConfigured();

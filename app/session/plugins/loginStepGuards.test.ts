@@ -48,6 +48,16 @@ describe('login steps guard their preconditions with fixed texts', () => {
     );
   });
 
+  it.each(['acme/../northwind', 'acme?x=1#', 'ac me', ''])(
+    'the HTTP-client step refuses the company "%s" before it reaches an address',
+    async (company) => {
+      const forged = { ...headers, 'X-Company': company };
+      await expect(
+        plugin('HttpClientPlugin').onLogin!(session({ headers: forged }), { env: 'test' }),
+      ).rejects.toThrow('Expected auth.headers to name a company');
+    },
+  );
+
   it('the product-analytics step makes no checks while telemetry is off (a development build)', async () => {
     await expect(
       plugin('Segment Plugin').onLogin!(session({}), { env: 'production' }),
