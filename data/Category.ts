@@ -1,6 +1,7 @@
 import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
-import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import { installPitchMembers } from '@/data/callNote/installPitchMembers';
+import type { PitchMembers } from '@/data/callNote/Pitchable';
 import { isCategoryPitched, pitchCategory, unpitchCategory } from '@/data/callNote/pitchCategory';
 import { exportFormattedCategory, exportPlainCategory } from '@/data/copyOut/exportCategory';
 import { s } from '@/data/kit';
@@ -15,6 +16,11 @@ const CategoryBase = s
   })
   .model();
 
+/** A category is pitched by its name; its constructor installs the pitch members. */
+export interface Category extends PitchMembers {
+  pitch_key: 'product_super_category';
+}
+
 /**
  * A product (super) category. The API knows a category only by its name, so both fields hold
  * the same text.
@@ -22,11 +28,6 @@ const CategoryBase = s
 export class Category extends CategoryBase {
   source: string;
   primaryDisplayValue: string | undefined;
-  pitch_key: 'product_super_category';
-  pitch_value: string | undefined;
-  pitch: (blob: CallNoteBlob) => CallNoteBlob;
-  unPitch: (blob: CallNoteBlob) => CallNoteBlob;
-  isPitched: (blob: CallNoteBlob) => boolean;
   exportFormatted: () => string;
   exportPlain: () => string;
 
@@ -34,11 +35,11 @@ export class Category extends CategoryBase {
     super(raw);
     this.source = source;
     this.primaryDisplayValue = this.category_name;
-    this.pitch_key = 'product_super_category';
-    this.pitch_value = this.category_id;
-    this.pitch = (blob) => pitchCategory(blob, this);
-    this.unPitch = (blob) => unpitchCategory(blob, this);
-    this.isPitched = (blob) => isCategoryPitched(blob, this);
+    installPitchMembers<Category>(this, 'product_super_category', this.category_id, {
+      pitch: pitchCategory,
+      unPitch: unpitchCategory,
+      isPitched: isCategoryPitched,
+    });
     this.exportFormatted = () => exportFormattedCategory(this);
     this.exportPlain = () => exportPlainCategory(this);
   }

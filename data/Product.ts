@@ -1,7 +1,8 @@
 import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { registerAssociationBuilder } from '@/data/association/buildAssociation';
-import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import { installPitchMembers } from '@/data/callNote/installPitchMembers';
+import type { PitchMembers } from '@/data/callNote/Pitchable';
 import { isProductPitched, pitchProduct, unpitchProduct } from '@/data/callNote/pitchProduct';
 import { exportFormattedProduct, exportPlainProduct } from '@/data/copyOut/exportProduct';
 import { s } from '@/data/kit';
@@ -78,17 +79,17 @@ const ProductBase = s
   .associatable({ association_type: 'product', id_field: 'product_id', label_fields: ['name'] })
   .model();
 
+/** A product is pitched by its id; its constructor installs the pitch members. */
+export interface Product extends PitchMembers {
+  pitch_key: 'product_id';
+}
+
 /** One product of the distributor's catalogue, remembering where it was shown (`source`). */
 export class Product extends ProductBase {
   /** Where the product was shown; sent as the `subject` of a pitched product. */
   source: string;
   primaryDisplayValue: string | undefined;
   secondaryDisplayValue: string | undefined;
-  pitch_key: 'product_id';
-  pitch_value: string | undefined;
-  pitch: (blob: CallNoteBlob) => CallNoteBlob;
-  unPitch: (blob: CallNoteBlob) => CallNoteBlob;
-  isPitched: (blob: CallNoteBlob) => boolean;
   exportFormatted: (store?: RealtimeDataState) => string;
   exportPlain: (store?: RealtimeDataState) => string;
 
@@ -99,11 +100,11 @@ export class Product extends ProductBase {
     if (!SkeldaContext.flags.productPricing) this.price = null;
     this.primaryDisplayValue = this.display_product_id || this.product_id;
     this.secondaryDisplayValue = this.name;
-    this.pitch_key = 'product_id';
-    this.pitch_value = this.product_id;
-    this.pitch = (blob) => pitchProduct(blob, this);
-    this.unPitch = (blob) => unpitchProduct(blob, this);
-    this.isPitched = (blob) => isProductPitched(blob, this);
+    installPitchMembers<Product>(this, 'product_id', this.product_id, {
+      pitch: pitchProduct,
+      unPitch: unpitchProduct,
+      isPitched: isProductPitched,
+    });
     this.exportFormatted = (store) => exportFormattedProduct(this, store);
     this.exportPlain = (store) => exportPlainProduct(this, store);
   }

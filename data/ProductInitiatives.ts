@@ -1,6 +1,7 @@
 import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
-import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import { installPitchMembers } from '@/data/callNote/installPitchMembers';
+import type { PitchMembers } from '@/data/callNote/Pitchable';
 import {
   isProductInitiativePitched,
   pitchProductInitiative,
@@ -59,6 +60,11 @@ function buildContent(record: RawInitiative): InitiativeContent | undefined {
   };
 }
 
+/** An initiative is pitched by its id; its constructor installs the pitch members. */
+export interface ProductInitiatives extends PitchMembers {
+  pitch_key: 'product_initiative';
+}
+
 /**
  * A recommendation around a trigger product for one account: replacement, complementary or
  * overstocked products. Pitching it pitches its recommended products.
@@ -68,11 +74,6 @@ export class ProductInitiatives extends ProductInitiativesBase {
   source: string;
   primaryDisplayValue: string | undefined;
   secondaryDisplayValue: string | undefined;
-  pitch_key: 'product_initiative';
-  pitch_value: string | undefined;
-  pitch: (blob: CallNoteBlob) => CallNoteBlob;
-  unPitch: (blob: CallNoteBlob) => CallNoteBlob;
-  isPitched: (blob: CallNoteBlob) => boolean;
   exportFormatted: () => string;
   exportPlain: () => string;
 
@@ -82,11 +83,11 @@ export class ProductInitiatives extends ProductInitiativesBase {
     this.primaryDisplayValue =
       this.type === undefined ? undefined : productInitiativeTypeNameMap[this.type];
     this.secondaryDisplayValue = this.content?.title;
-    this.pitch_key = 'product_initiative';
-    this.pitch_value = this.id;
-    this.pitch = (blob) => pitchProductInitiative(blob, this);
-    this.unPitch = (blob) => unpitchProductInitiative(blob, this);
-    this.isPitched = (blob) => isProductInitiativePitched(blob, this);
+    installPitchMembers<ProductInitiatives>(this, 'product_initiative', this.id, {
+      pitch: pitchProductInitiative,
+      unPitch: unpitchProductInitiative,
+      isPitched: isProductInitiativePitched,
+    });
     this.exportFormatted = () => exportFormattedProductInitiative(this);
     this.exportPlain = () => exportPlainProductInitiative(this);
   }

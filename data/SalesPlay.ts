@@ -2,7 +2,8 @@ import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import type { Association } from '@/data/association/Association';
 import { formatAssociations } from '@/data/association/formatAssociations';
-import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import { installPitchMembers } from '@/data/callNote/installPitchMembers';
+import type { PitchMembers } from '@/data/callNote/Pitchable';
 import {
   isSalesPlayPitched,
   pitchSalesPlay,
@@ -85,16 +86,16 @@ function buildProducts(raw: unknown, source: string, quote?: { id: unknown; date
   );
 }
 
+/** A sales play is pitched by its id; its constructor installs the pitch members. */
+export interface SalesPlay extends PitchMembers {
+  pitch_key: 'salesplay';
+}
+
 /** A suggestion of the server for one account, with the products concerned. */
 export class SalesPlay extends SalesPlayBase {
   content: SalesPlayContent | undefined;
   primaryDisplayValue: string | undefined;
   source: string;
-  pitch_key: 'salesplay';
-  pitch_value: string | undefined;
-  pitch: (blob: CallNoteBlob) => CallNoteBlob;
-  unPitch: (blob: CallNoteBlob) => CallNoteBlob;
-  isPitched: (blob: CallNoteBlob) => boolean;
   exportFormatted: (store?: RealtimeDataState) => string;
   exportPlain: (store?: RealtimeDataState) => string;
   convertToTask: () => Promise<Task>;
@@ -106,11 +107,11 @@ export class SalesPlay extends SalesPlayBase {
     this.content = rawContent == null ? undefined : this.buildContent(rawContent);
     this.primaryDisplayValue = salesPlayTypeNameMap[this.type ?? ''];
     this.source = this.type ?? '';
-    this.pitch_key = 'salesplay';
-    this.pitch_value = this.id;
-    this.pitch = (blob) => pitchSalesPlay(blob, this);
-    this.unPitch = (blob) => unpitchSalesPlay(blob, this);
-    this.isPitched = (blob) => isSalesPlayPitched(blob, this);
+    installPitchMembers<SalesPlay>(this, 'salesplay', this.id, {
+      pitch: pitchSalesPlay,
+      unPitch: unpitchSalesPlay,
+      isPitched: isSalesPlayPitched,
+    });
     this.exportFormatted = (store) => exportFormattedSalesPlay(this, store);
     this.exportPlain = (store) => exportPlainSalesPlay(this, store);
     this.convertToTask = () => convertSalesPlayToTask(this);

@@ -1,22 +1,14 @@
-import type { Category } from '@/data/Category';
-import type { Product } from '@/data/Product';
-import type { ProductInitiatives } from '@/data/ProductInitiatives';
-
-/** What the pitch graph reads of a sales play (the sales-play record has these members). */
-export interface PitchableSalesPlay {
-  sales_play_id?: string;
-  id?: string;
-  type?: string;
-  content?: {
-    products: readonly Product[];
-    interaction?: { product_blob?: Product | null } | null;
-  };
-}
+import type {
+  PitchableCategory,
+  PitchableProduct,
+  PitchableProductInitiative,
+  PitchableSalesPlay,
+} from './pitchRecordTypes';
 
 /** A product on the call note, pitched on its own or through the parents in `pitchedFrom`. */
 export interface ProductNode {
   type: 'product';
-  product: Product;
+  product: PitchableProduct;
   isPitched: boolean;
   pitchedFrom: Set<ParentNode>;
 }
@@ -29,13 +21,13 @@ export interface SalesPlayNode {
 
 export interface ProductInitiativeNode {
   type: 'product_initiative';
-  productInitiative: ProductInitiatives;
+  productInitiative: PitchableProductInitiative;
   products: Set<ProductNode>;
 }
 
 export interface CategoryNode {
   type: 'category';
-  category: Category;
+  category: PitchableCategory;
 }
 
 /** A node that brings products onto the note: removing it removes the products only it brought. */
@@ -44,7 +36,7 @@ export type ParentNode = SalesPlayNode | ProductInitiativeNode;
 export type PitchNode = ProductNode | SalesPlayNode | ProductInitiativeNode | CategoryNode;
 
 /** A new product node, pitched, with no parents. */
-export function createProductNode(product: Product): ProductNode {
+export function createProductNode(product: PitchableProduct): ProductNode {
   return { type: 'product', product, isPitched: true, pitchedFrom: new Set() };
 }
 
@@ -54,11 +46,11 @@ export function createSalesPlayNode(salesPlay: PitchableSalesPlay): SalesPlayNod
 }
 
 export function createProductInitiativeNode(
-  productInitiative: ProductInitiatives,
+  productInitiative: PitchableProductInitiative,
 ): ProductInitiativeNode {
   return { type: 'product_initiative', productInitiative, products: new Set() };
 }
 
-export function createCategoryNode(category: Category): CategoryNode {
+export function createCategoryNode(category: PitchableCategory): CategoryNode {
   return { type: 'category', category };
 }

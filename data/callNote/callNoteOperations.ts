@@ -1,15 +1,13 @@
-import type { Category } from '@/data/Category';
-import type { Product } from '@/data/Product';
-
 import type { CallNoteBlob } from './CallNoteBlob';
 import type { PitchNode } from './PitchNode';
+import type { PitchableCategory, PitchableProduct } from './pitchRecordTypes';
 
 /**
  * The part of a call note these read: the store itself or a snapshot of it. The maps list their
  * entries in insertion order, except that plain whole-number keys come first, rising, which is
  * the order of the keys of a plain object.
  */
-export interface PitchMaps<P = Product, C = Category> {
+export interface PitchMaps<P = PitchableProduct, C = PitchableCategory> {
   readonly _products: {
     readonly [id: string]: { readonly isPitched: boolean; readonly product: P };
   };

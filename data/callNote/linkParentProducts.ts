@@ -1,15 +1,14 @@
-import type { Product } from '@/data/Product';
-
 import type { CallNoteBlob } from './CallNoteBlob';
 import { updateCallNoteProductsAndCount } from './callNoteOperations';
 import type { ParentNode } from './PitchNode';
 import { fileProductNode, removeFiledNode } from './pitchProduct';
+import type { PitchableProduct } from './pitchRecordTypes';
 
 /** Pitches each product and links its node and the parent both ways. */
 export function linkParentProducts(
   blob: CallNoteBlob,
   parent: ParentNode,
-  products: readonly Product[],
+  products: readonly PitchableProduct[],
 ): void {
   for (const product of products) {
     const node = fileProductNode(blob, product);

@@ -1,15 +1,17 @@
-import type { Product } from '@/data/Product';
-
 import type { CallNoteBlob } from './CallNoteBlob';
 import { updateCallNoteProductsAndCount } from './callNoteOperations';
 import { createProductNode, type ParentNode, type ProductNode } from './PitchNode';
+import type { PitchableProduct } from './pitchRecordTypes';
 
 /**
  * The node filed under the product's id, made and filed when there is none. The node is read
  * back from the note: a reactive store files its own wrapper of what was written, and the
  * graph's sets must hold the very objects the maps hold.
  */
-export function fileProductNode(blob: CallNoteBlob, product: Product): ProductNode | undefined {
+export function fileProductNode(
+  blob: CallNoteBlob,
+  product: PitchableProduct,
+): ProductNode | undefined {
   const id = product.product_id;
   if (id === undefined) return undefined;
   if (!blob._products[id]) blob._products[id] = createProductNode(product);
@@ -19,7 +21,7 @@ export function fileProductNode(blob: CallNoteBlob, product: Product): ProductNo
 }
 
 /** Puts the product on the note; pitching it again keeps its one node and that node's record. */
-export function pitchProduct(blob: CallNoteBlob, product: Product): CallNoteBlob {
+export function pitchProduct(blob: CallNoteBlob, product: PitchableProduct): CallNoteBlob {
   fileProductNode(blob, product);
   return updateCallNoteProductsAndCount(blob);
 }
@@ -56,7 +58,7 @@ function dropParentWithoutPitchedProducts(blob: CallNoteBlob, parent: ParentNode
  * product they hold included), and a parent left without a pitched product leaves with the
  * products only it had brought.
  */
-export function unpitchProduct(blob: CallNoteBlob, product: Product): CallNoteBlob {
+export function unpitchProduct(blob: CallNoteBlob, product: PitchableProduct): CallNoteBlob {
   const id = product.product_id;
   const node = id === undefined ? undefined : blob._products[id];
   if (id === undefined || !node) return blob;
@@ -72,7 +74,7 @@ export function unpitchProduct(blob: CallNoteBlob, product: Product): CallNoteBl
   return updateCallNoteProductsAndCount(blob);
 }
 
-export function isProductPitched(blob: CallNoteBlob, product: Product): boolean {
+export function isProductPitched(blob: CallNoteBlob, product: PitchableProduct): boolean {
   const id = product.product_id;
   return id !== undefined && blob._products[id]?.isPitched === true;
 }

@@ -1,14 +1,13 @@
-import type { ProductInitiatives } from '@/data/ProductInitiatives';
-
 import type { CallNoteBlob } from './CallNoteBlob';
 import { updateCallNoteProductsAndCount } from './callNoteOperations';
 import { linkParentProducts, unlinkParent } from './linkParentProducts';
 import { createProductInitiativeNode, type ProductInitiativeNode } from './PitchNode';
+import type { PitchableProductInitiative } from './pitchRecordTypes';
 
 /** Puts the initiative and its recommended products (not its trigger product) on the note. */
 export function pitchProductInitiative(
   blob: CallNoteBlob,
-  initiative: ProductInitiatives,
+  initiative: PitchableProductInitiative,
 ): CallNoteBlob {
   const id = initiative.id;
   if (id === undefined) return blob;
@@ -23,7 +22,7 @@ export function pitchProductInitiative(
 /** Takes the initiative off the note, with every product that only it had brought. */
 export function unpitchProductInitiative(
   blob: CallNoteBlob,
-  initiative: ProductInitiatives,
+  initiative: PitchableProductInitiative,
 ): CallNoteBlob {
   const id = initiative.id;
   const node = id === undefined ? undefined : blob._product_initiatives[id];
@@ -38,7 +37,7 @@ export function unpitchProductInitiative(
 
 export function isProductInitiativePitched(
   blob: CallNoteBlob,
-  initiative: ProductInitiatives,
+  initiative: PitchableProductInitiative,
 ): boolean {
   const id = initiative.id;
   return id !== undefined && id in blob._product_initiatives;

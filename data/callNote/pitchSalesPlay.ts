@@ -1,15 +1,14 @@
-import type { Product } from '@/data/Product';
-
 import type { CallNoteBlob } from './CallNoteBlob';
 import { updateCallNoteProductsAndCount } from './callNoteOperations';
 import { linkParentProducts, unlinkParent } from './linkParentProducts';
-import { createSalesPlayNode, type PitchableSalesPlay, type SalesPlayNode } from './PitchNode';
+import { createSalesPlayNode, type SalesPlayNode } from './PitchNode';
+import type { PitchableProduct, PitchableSalesPlay } from './pitchRecordTypes';
 
 /**
  * The products a sales play brings: a quote's only once ingested; a first purchase without
  * products brings the product of its interaction.
  */
-function productsToPitch(salesPlay: PitchableSalesPlay): Product[] {
+function productsToPitch(salesPlay: PitchableSalesPlay): PitchableProduct[] {
   const products = salesPlay.content?.products ?? [];
   const brought =
     salesPlay.type === 'quote'

@@ -1,11 +1,21 @@
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { formatCurrency } from '@/data/format/formatCurrency';
-import type { Product } from '@/data/Product';
-import { getProductData, getProductQuantity } from '@/data/pricing/priceManager';
+import {
+  getProductData,
+  getProductQuantity,
+  type PricedProduct,
+} from '@/data/pricing/priceManager';
 import type { RealtimeDataState } from '@/data/pricing/RealtimeDataManager';
 
 import { escapeHTML, optional, safeLink } from './escapeHTML';
 import { NO_IMAGE_URL } from './noImageUrl';
+
+/** What the copy-outs read of a product: its figures, its name, its picture and its page. */
+export interface ExportedProduct extends PricedProduct {
+  name?: string;
+  image_url?: string;
+  url?: string | null;
+}
 
 const BORDER = 'border-top: 1px solid #ddd;';
 const LINK_STYLE = 'cursor: pointer; text-decoration: none; color: black;';
@@ -13,7 +23,7 @@ const IMAGE_STYLE =
   'max-height: 50px; max-width: 50px; height: 100%; width: auto; object-fit: contain;';
 
 /** The product's real-time price for the active account ("$1,234.50 EA"), or "". */
-export function getPricingLine(product: Product, store: RealtimeDataState): string {
+export function getPricingLine(product: PricedProduct, store: RealtimeDataState): string {
   const { price, uom_display_text: unit } = getProductData(product, store);
   if (typeof price !== 'number' || price === 0) return '';
   return unit ? `${formatCurrency(price, 2)} ${unit}` : formatCurrency(price, 2);
@@ -26,7 +36,7 @@ interface Figures {
 
 /** The pricing line (when asked for) and whether the product is in stock; none without a store. */
 function figuresOf(
-  product: Product,
+  product: PricedProduct,
   store: RealtimeDataState | undefined,
   pricing: boolean,
 ): Figures {
@@ -51,7 +61,10 @@ function linked(content: string, url: string | null | undefined): string {
  * The product as one table row of five cells (picture, id and name, an empty cell, price and
  * availability, an empty cell) for the HTML tables of the follow-up e-mail and the copy-outs.
  */
-export function exportFormattedProduct(product: Product, store?: RealtimeDataState): string {
+export function exportFormattedProduct(
+  product: ExportedProduct,
+  store?: RealtimeDataState,
+): string {
   const { pricingLine, inStock } = figuresOf(product, store, true);
   const url = product.url;
   const image =
@@ -82,7 +95,7 @@ export function exportFormattedProduct(product: Product, store?: RealtimeDataSta
 }
 
 /** The product as plain lines: the name, the price (with pricing on), availability and the url. */
-export function exportPlainProduct(product: Product, store?: RealtimeDataState): string {
+export function exportPlainProduct(product: ExportedProduct, store?: RealtimeDataState): string {
   const pricing = Boolean(SkeldaContext.flags.productPricing);
   const { pricingLine, inStock } = figuresOf(product, store, pricing);
   const lines = [`${optional(product.name)}:`];

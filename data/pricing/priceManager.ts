@@ -1,5 +1,4 @@
 import { hasSkeldaContext, SkeldaContext } from '@/data/api/SkeldaContext';
-import type { Product } from '@/data/Product';
 
 import type { ProductData, RealtimeDataState } from './RealtimeDataManager';
 import { excludeSubjects, RealtimeProductInfo } from './RealtimeProductInfo';
@@ -12,17 +11,10 @@ export interface PriceManagerOptions {
 /** Writes one field through the reactive store, so that its readers re-render. */
 export type PriceSetter = (target: object, field: string, value: unknown) => void;
 
-/** What the manager reads of a product. */
-export type PricedProduct = Pick<
-  Product,
-  | 'product_id'
-  | 'price'
-  | 'list_price'
-  | 'currency'
-  | 'uom_display_text'
-  | 'available_qty'
-  | 'source'
->;
+/** What the manager reads of a product: its own figures, and where it was shown. */
+export interface PricedProduct extends ProductData {
+  source: string;
+}
 
 const LOOKUP_PATH = '/integrations/api/product/update';
 const LOOKUP_DELAY_MS = 300;

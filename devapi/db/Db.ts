@@ -19,18 +19,7 @@ import type {
 import type { SampleActivity } from './seedActivities';
 import type { SampleProductInitiative } from './seedProductInitiatives';
 import type { SampleProduct } from './seedProducts';
-
-/** A user as the main API returns it (`/user/...`); the password is kept apart. */
-export interface SampleUser {
-  user_id: string;
-  email: string;
-  name: string;
-  display_name: string;
-  position_id: string;
-  team_id: string;
-  roles: string[];
-  manager_id: string[] | null;
-}
+import type { SampleUser } from './SampleUser';
 
 /** The account-side collections of a company. */
 export interface AccountRecords {

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import type { Company, Db, SampleUser } from './Db';
+import type { Company, Db } from './Db';
+import type { SampleUser } from './SampleUser';
 
 export interface SignInMatch {
   company: Company;

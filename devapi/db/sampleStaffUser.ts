@@ -1,4 +1,5 @@
-import type { Db, SampleUser } from './Db';
+import type { Db } from './Db';
+import type { SampleUser } from './SampleUser';
 
 /**
  * The sample user the local web builds treat as one of the maker's staff: the administrator of

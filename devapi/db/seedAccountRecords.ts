@@ -1,4 +1,5 @@
-import type { AccountRecords, SampleUser } from './Db';
+import type { AccountRecords } from './Db';
+import type { SampleUser } from './SampleUser';
 import { seedAccounts } from './seedAccounts';
 import { seedContacts } from './seedContacts';
 import { seedCustomFields } from './seedCustomFields';

@@ -1,7 +1,7 @@
 import { base, en, Faker } from '@faker-js/faker';
 
 import type { SampleAccount, SampleCustomFieldValue, SampleLocationGroup } from './accountTypes';
-import type { SampleUser } from './Db';
+import type { SampleUser } from './SampleUser';
 import { SAMPLE_PLACES, type SamplePlace } from './samplePlaces';
 import { daysAgo } from './seedDates';
 

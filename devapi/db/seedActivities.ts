@@ -1,6 +1,6 @@
 import { en, Faker } from '@faker-js/faker';
 
-import type { SampleUser } from './Db';
+import type { SampleUser } from './SampleUser';
 import { daysAgo } from './seedDates';
 import { productRecord, type SampleProduct } from './seedProducts';
 

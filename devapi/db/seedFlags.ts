@@ -1,4 +1,5 @@
-import type { Db, SampleUser } from './Db';
+import type { Db } from './Db';
+import type { SampleUser } from './SampleUser';
 
 /** One environment's flags as the flag service holds them: its own (kebab-case) keys. */
 export type FlagSet = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { SampleAccount, SampleContact } from './accountTypes';
-import type { PipelineRecords, SampleUser } from './Db';
+import type { PipelineRecords } from './Db';
+import type { SampleUser } from './SampleUser';
 import { seedNotifications } from './seedNotifications';
 import { seedOpportunities, seedPipelines, type PipelineSeedInput } from './seedPipelines';
 import { seedProducts } from './seedProducts';

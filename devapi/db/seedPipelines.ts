@@ -1,7 +1,7 @@
 import { en, Faker } from '@faker-js/faker';
 
 import type { SampleAccount, SampleContact } from './accountTypes';
-import type { SampleUser } from './Db';
+import type { SampleUser } from './SampleUser';
 import type { SampleLink, SampleOpportunity, SamplePipeline, SampleStage } from './pipelineTypes';
 import { daysAgo } from './seedDates';
 import type { SampleProduct } from './seedProducts';

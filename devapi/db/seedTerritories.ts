@@ -1,5 +1,5 @@
 import type { SampleLeadStage, SampleLocationGroup, SampleTeam } from './accountTypes';
-import type { SampleUser } from './Db';
+import type { SampleUser } from './SampleUser';
 import { SAMPLE_TERRITORIES } from './samplePlaces';
 
 const ACCOUNT_GROUPS = [

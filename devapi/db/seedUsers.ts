@@ -1,6 +1,6 @@
 import type { Faker } from '@faker-js/faker';
 
-import type { SampleUser } from './Db';
+import type { SampleUser } from './SampleUser';
 
 export interface SeededUser {
   user: SampleUser;

@@ -1,4 +1,5 @@
-import type { Company, SampleUser } from '../db/Db';
+import type { Company } from '../db/Db';
+import type { SampleUser } from '../db/SampleUser';
 import type {
   SampleFile,
   SampleLink,

@@ -1,4 +1,4 @@
-import type { PitchableSalesPlay } from '@/data/callNote/PitchNode';
+import type { PitchableSalesPlay } from '@/data/callNote/pitchRecordTypes';
 import { Category } from '@/data/Category';
 import { Product } from '@/data/Product';
 import { ProductInitiatives } from '@/data/ProductInitiatives';

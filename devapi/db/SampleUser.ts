@@ -1,0 +1,11 @@
+/** A user as the main API returns it (`/user/...`); the password is kept apart. */
+export interface SampleUser {
+  user_id: string;
+  email: string;
+  name: string;
+  display_name: string;
+  position_id: string;
+  team_id: string;
+  roles: string[];
+  manager_id: string[] | null;
+}
