@@ -17,6 +17,10 @@ describe('isSafeRouteId', () => {
     ['42?count=1000', false],
     ['42#top', false],
     ['42\\x', false],
+    ['42\u0000', false],
+    ['4\n2', false],
+    ['x'.repeat(256), true],
+    ['x'.repeat(257), false],
   ])('%p → %p', (value, safe) => {
     expect(isSafeRouteId(value)).toBe(safe);
   });

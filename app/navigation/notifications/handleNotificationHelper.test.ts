@@ -68,6 +68,15 @@ describe('handleNotificationHelper', () => {
     expect(tabsLoadedProxy.Accounts).toBe(false);
   });
 
+  it('fetches a product of an id holding a slash: it travels as a query value', async () => {
+    const sent = useRecordingApi({ answer: { product_id: 'AB/100', name: 'Widget' } });
+    await handleNotificationHelper({ product_id: 'AB/100' }, navigation);
+    expect(sent).toEqual([
+      { method: 'get', path: '/product/info', data: { product_id: 'AB/100' } },
+    ]);
+    expect(navigation.navigate.mock.calls[0][0]).toBe('Product');
+  });
+
   it('opens nothing when the product cannot be fetched, after sending the event', async () => {
     useRecordingApi({ failWith: new Error('Network Error') });
 
@@ -95,6 +104,27 @@ describe('handleNotificationHelper', () => {
       undefined,
     ],
     ['the upcoming tasks', { file_id: '', task_id: 't1' }, upcomingTasks, 'Tasks'],
+    // Made safe rather than refused: the viewer saves the file under this name.
+    [
+      'a file whose name would climb out of the folder',
+      { file_id: 'f1', filename: '../../secrets.txt' },
+      ['FileViewerModal', { file_id: 'f1', title: '.._.._secrets.txt' }],
+      undefined,
+    ],
+    [
+      'a file named ".."',
+      { file_id: 'f1', filename: '..' },
+      ['FileViewerModal', { file_id: 'f1', title: 'file' }],
+      undefined,
+    ],
+    // A file id travels as a query value, which the request encodes.
+    [
+      'a file of an id with a query mark',
+      { file_id: 'f1?view=all' },
+      ['FileViewerModal', { file_id: 'f1?view=all', title: undefined }],
+      undefined,
+    ],
+    ['an account of a numeric id', { customer_id: 42 }, accountPage('42'), 'Accounts'],
   ])('opens %s', async (_case, data, call, loadedTab) => {
     await handleNotificationHelper(data, navigation);
 
@@ -115,13 +145,10 @@ describe('handleNotificationHelper', () => {
       { customer_id: '../users', task_id: 't1' },
       'Notification not opened: customer_id is not a valid id',
     ],
-    [{ product_id: 'p1/../../admin' }, 'Notification not opened: product_id is not a valid id'],
-    [{ file_id: 'f1?view=all' }, 'Notification not opened: file_id is not a valid id'],
-    [
-      { file_id: 'f1', filename: '../../secrets.txt' },
-      'Notification not opened: filename is not a valid file name',
-    ],
-    [{ customer_id: 42 }, 'Notification not opened: customer_id is not a valid id'],
+    [{ customer_id: 'c1\u0000' }, 'Notification not opened: customer_id is not a valid id'],
+    [{ customer_id: 'c'.repeat(257) }, 'Notification not opened: customer_id is not a valid id'],
+    [{ customer_id: { id: 'c1' } }, 'Notification not opened: customer_id is not a valid id'],
+    [{ product_id: ['p1'] }, 'Notification not opened: product_id is not a valid id'],
   ])('opens nothing for the forged data %j', async (data, line) => {
     const sent = useRecordingApi();
 

@@ -1,6 +1,7 @@
 import { track } from '@/core/analytics/track';
 import { log, logFailure } from '@/core/diagnostics/log';
 import { isSafeRouteId } from '@/app/navigation/linking/isSafeRouteId';
+import { toSafeFileName } from '@/data/files/toSafeFileName';
 import { Product } from '@/data/Product';
 
 import type { NotificationData } from './NotificationData';
@@ -19,10 +20,18 @@ export function decidingMember(data: NotificationData): RoutedMember | undefined
   return ROUTED_MEMBERS.find((name) => isPresent(data[name]));
 }
 
+/** An id given as text or number, as text; anything else is no id. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value : undefined;
+}
+
 /**
  * Opens the screen a tapped notification leads to, from the drawer screen's navigation. The
- * deciding member alone counts; the ones after it are not looked at. Its value (and a file's
- * title) came from outside the app, so one that fails `isSafeRouteId` opens nothing.
+ * deciding member alone counts; the ones after it are not looked at. Its value came from outside
+ * the app: an account id, which becomes part of an address path, must pass `isSafeRouteId`;
+ * product and file ids travel as query values, which the request functions encode; a file's
+ * title is made a safe file name.
  */
 export async function handleNotificationHelper(
   data: NotificationData,
@@ -31,8 +40,8 @@ export async function handleNotificationHelper(
   track('App Opened via Notification');
   const member = decidingMember(data);
   if (member === undefined) return;
-  const id = data[member];
-  if (!isSafeRouteId(id)) {
+  const id = idText(data[member]);
+  if (id === undefined || (member === 'customer_id' && !isSafeRouteId(id))) {
     log(`Notification not opened: ${member} is not a valid id`);
     return;
   }
@@ -53,16 +62,9 @@ export async function handleNotificationHelper(
       openAccountPage(navigation, id);
       return;
     case 'file_id': {
-      // The viewer saves the file under its title, so the title must stay one path segment.
+      // The viewer saves the file under its title, so the title must stay one path component.
       const { filename } = data;
-      let title: string | undefined;
-      if (isPresent(filename)) {
-        if (!isSafeRouteId(filename)) {
-          log('Notification not opened: filename is not a valid file name');
-          return;
-        }
-        title = filename;
-      }
+      const title = typeof filename === 'string' ? toSafeFileName(filename) : undefined;
       navigation.navigate('FileViewerModal', { file_id: id, title });
       return;
     }
