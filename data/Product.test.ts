@@ -191,4 +191,24 @@ describe('Product requests', () => {
     ]);
     expect(products[2].order_products).toEqual([{ product_id: 'O2-a' }, { product_id: 'O2-b' }]);
   });
+
+  it.each<[string, unknown]>([
+    ['a null entry', [null, { order_id: 'O1', recommendation: [{ product_id: 'r' }] }]],
+    ['a text entry', ['x', { order_id: 'O1', recommendation: [{ product_id: 'r' }] }]],
+    [
+      'a recommendation that is no list',
+      [
+        { order_id: 'O0', recommendation: 'r' },
+        { order_id: 'O1', recommendation: [{ product_id: 'r' }] },
+      ],
+    ],
+    [
+      'products that are no list',
+      [{ order_id: 'O1', products: {}, recommendation: [{ product_id: 'r' }] }],
+    ],
+  ])('survives %s in the answer, keeping the good ones', async (_case, answer) => {
+    useRecordingApi({ answer });
+    const products = await Product.fetchCompleteCartRecommendations({ customer_id: 'C1' });
+    expect(products.map((p) => [p.product_id, p.order_id])).toEqual([['r', 'O1']]);
+  });
 });

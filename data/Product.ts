@@ -241,9 +241,14 @@ interface CartFromOrderEntry {
 
 export function buildCartFromOrderProducts(answer: unknown): Product[] {
   if (!Array.isArray(answer)) return [];
-  return (answer as CartFromOrderEntry[]).flatMap((entry) => {
-    const orderProducts = (entry.products ?? []).map((product) => product?.info);
-    return (entry.recommendation ?? []).map(
+  return (answer as (CartFromOrderEntry | null)[]).flatMap((entry) => {
+    // A null or malformed entry of the answer contributes nothing rather than failing the cart.
+    if (typeof entry !== 'object' || entry === null) return [];
+    const orderProducts = (Array.isArray(entry.products) ? entry.products : []).map(
+      (product) => product?.info,
+    );
+    const recommendations = Array.isArray(entry.recommendation) ? entry.recommendation : [];
+    return recommendations.map(
       (raw) =>
         new Product(
           {
