@@ -1,6 +1,6 @@
-import type { AlertButton } from './AlertButton';
+import type { AlertButton, AlertFacility } from './types';
 
-export type { AlertButton } from './AlertButton';
+export type { AlertButton } from './types';
 
 export interface ShownAlert {
   title: string;
@@ -27,3 +27,5 @@ export function pressAlertButton(text: string): void {
 export function resetAlerts(): void {
   openAlerts.length = 0;
 }
+
+({ showAlert }) satisfies AlertFacility;

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './AlertButton';
+import type { AlertButton, AlertFacility } from './types';
 
-export type { AlertButton } from './AlertButton';
+export type { AlertButton } from './types';
 
 /** The platform's alert; a press of any button closes it. */
 export function showAlert(title: string, message: string, buttons: readonly AlertButton[]): void {
@@ -16,3 +16,5 @@ export function showAlert(title: string, message: string, buttons: readonly Aler
     })),
   );
 }
+
+({ showAlert }) satisfies AlertFacility;

@@ -1,6 +1,6 @@
-import type { AlertButton } from './AlertButton';
+import type { AlertButton, AlertFacility } from './types';
 
-export type { AlertButton } from './AlertButton';
+export type { AlertButton } from './types';
 
 // The brand's grey, red and blue; adapters sit below the theme, so the dialog carries its own.
 const palette = { darkGrey: '#666666', flagRed: '#D80025', talvexBlue: '#2169D4' } as const;
@@ -76,3 +76,5 @@ export function showAlert(title: string, message: string, buttons: readonly Aler
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else dialog.setAttribute('open', '');
 }
+
+({ showAlert }) satisfies AlertFacility;

@@ -1,7 +1,7 @@
-import type { AnalyticsClientOptions, AnalyticsProviderProps } from './AnalyticsClient';
+import type { AnalyticsClientOptions, AnalyticsFacility, AnalyticsProviderProps } from './types';
 import { createRecordingClient, type RecordingAnalyticsClient } from './recordingClient';
 
-export type { AnalyticsClient, AnalyticsProperties } from './AnalyticsClient';
+export type { AnalyticsClient, AnalyticsProperties } from './types';
 export type { RecordingAnalyticsClient } from './recordingClient';
 
 export const createdClients: RecordingAnalyticsClient[] = [];
@@ -15,3 +15,5 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Recordin
 export function AnalyticsProvider({ children }: AnalyticsProviderProps) {
   return <>{children}</>;
 }
+
+({ createAnalyticsClient, AnalyticsProvider }) satisfies AnalyticsFacility;

@@ -5,9 +5,14 @@ import {
 } from '@segment/analytics-react-native';
 import { MixpanelPlugin } from '@segment/analytics-react-native-plugin-mixpanel';
 
-import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsProviderProps } from './AnalyticsClient';
+import type {
+  AnalyticsClient,
+  AnalyticsClientOptions,
+  AnalyticsFacility,
+  AnalyticsProviderProps,
+} from './types';
 
-export type { AnalyticsClient, AnalyticsProperties } from './AnalyticsClient';
+export type { AnalyticsClient, AnalyticsProperties } from './types';
 
 class SegmentAnalyticsClient implements AnalyticsClient {
   constructor(
@@ -47,3 +52,5 @@ export function AnalyticsProvider({ client, children }: AnalyticsProviderProps) 
   }
   return <>{children}</>;
 }
+
+({ createAnalyticsClient, AnalyticsProvider }) satisfies AnalyticsFacility;

@@ -1,7 +1,12 @@
-import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsProviderProps } from './AnalyticsClient';
+import type {
+  AnalyticsClient,
+  AnalyticsClientOptions,
+  AnalyticsFacility,
+  AnalyticsProviderProps,
+} from './types';
 import { createRecordingClient } from './recordingClient';
 
-export type { AnalyticsClient, AnalyticsProperties } from './AnalyticsClient';
+export type { AnalyticsClient, AnalyticsProperties } from './types';
 
 /** The browser build carries no analytics SDK: events are kept in memory for inspection. */
 export function createAnalyticsClient(options: AnalyticsClientOptions): AnalyticsClient {
@@ -11,3 +16,5 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
 export function AnalyticsProvider({ children }: AnalyticsProviderProps) {
   return <>{children}</>;
 }
+
+({ createAnalyticsClient, AnalyticsProvider }) satisfies AnalyticsFacility;

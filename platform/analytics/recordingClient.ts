@@ -1,4 +1,4 @@
-import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsProperties } from './AnalyticsClient';
+import type { AnalyticsClient, AnalyticsClientOptions, AnalyticsProperties } from './types';
 
 export interface RecordedCall {
   method: 'track' | 'screen' | 'identify' | 'group' | 'reset';

@@ -1,6 +1,6 @@
-import type { ClipboardFormat } from './ClipboardFormat';
+import type { ClipboardFacility, ClipboardFormat } from './types';
 
-export type { ClipboardFormat } from './ClipboardFormat';
+export type { ClipboardFormat } from './types';
 
 /** The in-memory clipboard of the tests, and the switches that stand for the device. */
 export const fakeClipboard = {
@@ -34,3 +34,5 @@ export async function copyRichText(
   }
   return (await copyText(plainText)) ? 'plain' : null;
 }
+
+({ copyText, copyRichText }) satisfies ClipboardFacility;

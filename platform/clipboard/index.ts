@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
 
-import type { ClipboardFormat } from './ClipboardFormat';
+import type { ClipboardFacility, ClipboardFormat } from './types';
 import { copyText } from './copyText';
 
-export type { ClipboardFormat } from './ClipboardFormat';
+export type { ClipboardFormat } from './types';
 export { copyText } from './copyText';
 
 interface RichTextCopyModule {
@@ -30,3 +30,5 @@ export async function copyRichText(
   }
   return (await copyText(plainText)) ? 'plain' : null;
 }
+
+({ copyText, copyRichText }) satisfies ClipboardFacility;

@@ -1,7 +1,7 @@
-import type { ClipboardFormat } from './ClipboardFormat';
+import type { ClipboardFacility, ClipboardFormat } from './types';
 import { copyText } from './copyText';
 
-export type { ClipboardFormat } from './ClipboardFormat';
+export type { ClipboardFormat } from './types';
 export { copyText } from './copyText';
 
 /**
@@ -29,3 +29,5 @@ export async function copyRichText(
   }
   return (await copyText(plainText)) ? 'plain' : null;
 }
+
+({ copyText, copyRichText }) satisfies ClipboardFacility;

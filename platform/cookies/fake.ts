@@ -1,6 +1,7 @@
-import { cookieHeaderValue, type Cookie, type Cookies, type RequestCookies } from './CookieStore';
+import { cookieHeaderValue } from './cookieHeaderValue';
+import type { Cookie, Cookies, CookiesFacility, RequestCookies } from './types';
 
-export type { Cookie, Cookies, RequestCookies } from './CookieStore';
+export type { Cookie, Cookies, RequestCookies } from './types';
 
 const jar = new Map<string, Cookies>();
 let failReads = false;
@@ -47,3 +48,12 @@ export async function requestCookieHeaders(
 export function failCookieReads(fail: boolean): void {
   failReads = fail;
 }
+
+({
+  getCookies,
+  getAllCookies,
+  getWebViewCookies,
+  setCookie,
+  clearAllCookies,
+  requestCookieHeaders,
+}) satisfies CookiesFacility;

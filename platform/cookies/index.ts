@@ -1,9 +1,10 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import { cookieHeaderValue, type Cookie, type Cookies, type RequestCookies } from './CookieStore';
+import { cookieHeaderValue } from './cookieHeaderValue';
+import type { Cookie, Cookies, CookiesFacility, RequestCookies } from './types';
 
-export type { Cookie, Cookies, RequestCookies } from './CookieStore';
+export type { Cookie, Cookies, RequestCookies } from './types';
 
 const EXPIRED = new Date(0).toISOString();
 
@@ -46,3 +47,12 @@ export async function requestCookieHeaders(
   const header = cookieHeaderValue(cookies);
   return header === undefined ? {} : { Cookie: header };
 }
+
+({
+  getCookies,
+  getAllCookies,
+  getWebViewCookies,
+  setCookie,
+  clearAllCookies,
+  requestCookieHeaders,
+}) satisfies CookiesFacility;

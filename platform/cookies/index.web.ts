@@ -1,6 +1,6 @@
-import type { Cookie, Cookies, RequestCookies } from './CookieStore';
+import type { Cookie, Cookies, CookiesFacility, RequestCookies } from './types';
 
-export type { Cookie, Cookies, RequestCookies } from './CookieStore';
+export type { Cookie, Cookies, RequestCookies } from './types';
 
 function decode(value: string): string {
   try {
@@ -65,3 +65,12 @@ export async function requestCookieHeaders(
   }
   return {};
 }
+
+({
+  getCookies,
+  getAllCookies,
+  getWebViewCookies,
+  setCookie,
+  clearAllCookies,
+  requestCookieHeaders,
+}) satisfies CookiesFacility;

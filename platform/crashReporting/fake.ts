@@ -1,6 +1,6 @@
-import type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+import type { CrashReportingFacility, CrashReportingOptions, CrashReportingUser } from './types';
 
-export type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+export type { CrashReportingOptions, CrashReportingUser } from './types';
 
 export const fakeCrashReporting = {
   starts: [] as CrashReportingOptions[],
@@ -24,3 +24,9 @@ export function setCrashReportingUser(user: CrashReportingUser | null): void {
 export function registerNavigationContainer(container: unknown): void {
   fakeCrashReporting.navigationContainers.push(container);
 }
+
+({
+  startCrashReporting,
+  setCrashReportingUser,
+  registerNavigationContainer,
+}) satisfies CrashReportingFacility;

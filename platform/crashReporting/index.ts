@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+import type { CrashReportingFacility, CrashReportingOptions, CrashReportingUser } from './types';
 import { baseSentryOptions, routingInstrumentation } from './sentryOptions';
 
-export type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+export type { CrashReportingOptions, CrashReportingUser } from './types';
 
 /** (Re)starts the crash reporter; every event is scrubbed of credentials before it is sent. */
 export function startCrashReporting(options: CrashReportingOptions): void {
@@ -23,3 +23,9 @@ export function setCrashReportingUser(user: CrashReportingUser | null): void {
 export function registerNavigationContainer(container: unknown): void {
   routingInstrumentation.registerNavigationContainer(container);
 }
+
+({
+  startCrashReporting,
+  setCrashReportingUser,
+  registerNavigationContainer,
+}) satisfies CrashReportingFacility;

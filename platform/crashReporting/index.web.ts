@@ -1,6 +1,6 @@
-import type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+import type { CrashReportingFacility, CrashReportingOptions, CrashReportingUser } from './types';
 
-export type { CrashReportingOptions, CrashReportingUser } from './CrashReporting';
+export type { CrashReportingOptions, CrashReportingUser } from './types';
 
 /** The browser build carries no crash-reporting SDK; what it was asked is kept for inspection. */
 export const crashReportingCalls: {
@@ -20,3 +20,9 @@ export function setCrashReportingUser(user: CrashReportingUser | null): void {
 }
 
 export function registerNavigationContainer(_container: unknown): void {}
+
+({
+  startCrashReporting,
+  setCrashReportingUser,
+  registerNavigationContainer,
+}) satisfies CrashReportingFacility;

@@ -1,3 +1,5 @@
+import type { DeviceInfoFacility } from './types';
+
 export const fakeDeviceInfo = {
   uniqueId: 'fake-device-id',
   version: '2.14.3',
@@ -25,3 +27,11 @@ export function getSystemName(): string {
 export function getSystemVersion(): string {
   return fakeDeviceInfo.systemVersion;
 }
+
+({
+  getUniqueDeviceId,
+  getAppVersion,
+  getBuildNumber,
+  getSystemName,
+  getSystemVersion,
+}) satisfies DeviceInfoFacility;

@@ -6,6 +6,8 @@ import {
   getVersion,
 } from 'react-native-device-info';
 
+import type { DeviceInfoFacility } from './types';
+
 /** The device's unique id (stable across launches of this app). */
 export function getUniqueDeviceId(): Promise<string> {
   return getUniqueId();
@@ -30,3 +32,11 @@ export function getSystemName(): string {
 export function getSystemVersion(): string {
   return nativeSystemVersion();
 }
+
+({
+  getUniqueDeviceId,
+  getAppVersion,
+  getBuildNumber,
+  getSystemName,
+  getSystemVersion,
+}) satisfies DeviceInfoFacility;

@@ -1,5 +1,7 @@
 import appConfig from '@/app.json';
 
+import type { DeviceInfoFacility } from './types';
+
 const KEY = 'talvex.device-id';
 let memoryId: string | undefined;
 
@@ -35,3 +37,11 @@ export function getSystemName(): string {
 export function getSystemVersion(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent;
 }
+
+({
+  getUniqueDeviceId,
+  getAppVersion,
+  getBuildNumber,
+  getSystemName,
+  getSystemVersion,
+}) satisfies DeviceInfoFacility;

@@ -1,6 +1,6 @@
-import type { FilePartSource } from './FilePartSource';
+import type { FilePartsFacility, FilePartSource } from './types';
 
-export type { FilePartSource } from './FilePartSource';
+export type { FilePartSource } from './types';
 
 const contents = new Map<string, string>();
 
@@ -27,3 +27,5 @@ export async function appendFilePart(
   const blob = new Blob([contents.get(file.uri) ?? file.uri], { type: file.type });
   form.append(field, blob, file.name);
 }
+
+({ appendFilePart }) satisfies FilePartsFacility;

@@ -1,6 +1,6 @@
-import type { FilePartSource } from './FilePartSource';
+import type { FilePartsFacility, FilePartSource } from './types';
 
-export type { FilePartSource } from './FilePartSource';
+export type { FilePartSource } from './types';
 
 /**
  * Appends a file part. React Native's multipart encoder takes `{uri, type, name}` in place of a
@@ -14,3 +14,5 @@ export async function appendFilePart(
   const part = { uri: file.uri, type: file.type, name: file.name };
   form.append(field, part as unknown as Blob);
 }
+
+({ appendFilePart }) satisfies FilePartsFacility;

@@ -1,6 +1,6 @@
-import type { FilePartSource } from './FilePartSource';
+import type { FilePartsFacility, FilePartSource } from './types';
 
-export type { FilePartSource } from './FilePartSource';
+export type { FilePartSource } from './types';
 
 /**
  * Appends a file part. In the browser a picked file's `uri` is an object or data address; its
@@ -17,3 +17,5 @@ export async function appendFilePart(
   const type = file.type || blob.type;
   form.append(field, new File([blob], file.name, { type }), file.name);
 }
+
+({ appendFilePart }) satisfies FilePartsFacility;

@@ -1,6 +1,6 @@
-import type { PickedDocumentFile, PickedPhoto, PickResult } from './PickResult';
+import type { FilePickerFacility, PickedDocumentFile, PickedPhoto, PickResult } from './types';
 
-export type { PickedDocumentFile, PickedPhoto, PickResult } from './PickResult';
+export type { PickedDocumentFile, PickedPhoto, PickResult } from './types';
 
 /** The answers the pickers give next, and which pickers were opened. */
 export const fakeFilePicker = {
@@ -30,3 +30,5 @@ export async function pickDocuments(): Promise<PickResult<PickedDocumentFile>> {
   fakeFilePicker.opened.push('documents');
   return fakeFilePicker.documents;
 }
+
+({ pickPhotos, takePhoto, pickDocuments }) satisfies FilePickerFacility;

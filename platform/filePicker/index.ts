@@ -2,14 +2,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import {
-  failureText,
-  type PickedDocumentFile,
-  type PickedPhoto,
-  type PickResult,
-} from './PickResult';
+import { failureText } from './failureText';
+import type { FilePickerFacility, PickedDocumentFile, PickedPhoto, PickResult } from './types';
 
-export type { PickedDocumentFile, PickedPhoto, PickResult } from './PickResult';
+export type { PickedDocumentFile, PickedPhoto, PickResult } from './types';
 
 /** The most photos taken from the library at once where the platform needs a limit. */
 const ANDROID_PHOTO_LIMIT = 10;
@@ -64,3 +60,5 @@ export async function pickDocuments(): Promise<PickResult<PickedDocumentFile>> {
     return { kind: 'failed', message: failureText(failure) };
   }
 }
+
+({ pickPhotos, takePhoto, pickDocuments }) satisfies FilePickerFacility;

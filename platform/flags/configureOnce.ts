@@ -1,4 +1,4 @@
-import type { FlagClient } from './FlagClient';
+import type { FlagClient } from './types';
 
 /** A client's `configure`: starts it with `identify` the first time, fails every time after. */
 export function configureOnce(identify: FlagClient['identify']): FlagClient['configure'] {

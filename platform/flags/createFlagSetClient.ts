@@ -1,5 +1,5 @@
 import { configureOnce } from './configureOnce';
-import type { FlagClient, FlagContext, FlagSet } from './FlagClient';
+import type { FlagClient, FlagContext, FlagSet } from './types';
 
 /** The primary environment's name among the loaded sets. */
 export const PRIMARY_ENVIRONMENT = 'production';

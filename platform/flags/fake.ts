@@ -1,7 +1,7 @@
-import type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
+import type { FlagClient, FlagClientConfig, FlagContext, FlagSet, FlagsFacility } from './types';
 import { createFlagSetClient, type FlagSetLoader } from './createFlagSetClient';
 
-export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
+export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './types';
 
 const defaultLoad: FlagSetLoader = async () =>
   JSON.parse(JSON.stringify(fakeFlagService.environments)) as Record<string, FlagSet>;
@@ -30,3 +30,5 @@ export function createFlagClient(config: FlagClientConfig): FlagClient {
     return fakeFlagService.load(context);
   });
 }
+
+({ createFlagClient }) satisfies FlagsFacility;

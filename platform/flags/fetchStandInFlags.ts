@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { FlagContext, FlagSet } from './FlagClient';
+import type { FlagContext, FlagSet } from './types';
 import type { FlagSetLoader } from './createFlagSetClient';
 
 function isFlagSets(value: unknown): value is Record<string, FlagSet> {

@@ -1,9 +1,9 @@
 import { AutoEnvAttributes, ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
 
 import { configureOnce } from './configureOnce';
-import type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
+import type { FlagClient, FlagClientConfig, FlagContext, FlagSet, FlagsFacility } from './types';
 
-export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
+export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './types';
 
 /** Seconds to wait for the service's flags of a context before the login step fails. */
 const IDENTIFY_TIMEOUT_S = 10;
@@ -46,3 +46,5 @@ export function createFlagClient(config: FlagClientConfig): FlagClient {
     },
   };
 }
+
+({ createFlagClient }) satisfies FlagsFacility;

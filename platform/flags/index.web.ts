@@ -1,8 +1,8 @@
-import type { FlagClient, FlagClientConfig } from './FlagClient';
+import type { FlagClient, FlagClientConfig, FlagsFacility } from './types';
 import { createFlagSetClient } from './createFlagSetClient';
 import { fetchStandInFlags } from './fetchStandInFlags';
 
-export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagClient';
+export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './types';
 
 /**
  * The flag SDK does not run in the browser build: its flags come from the local stand-in's
@@ -11,3 +11,5 @@ export type { FlagClient, FlagClientConfig, FlagContext, FlagSet } from './FlagC
 export function createFlagClient(config: FlagClientConfig): FlagClient {
   return createFlagSetClient(fetchStandInFlags(config.flagServiceUrl));
 }
+
+({ createFlagClient }) satisfies FlagsFacility;

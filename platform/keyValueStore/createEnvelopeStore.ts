@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreBackend } from './KeyValueStore';
+import type { KeyValueStore, StoreBackend } from './types';
 
 type Envelope =
   | { kind: 'text'; value: string }

@@ -1,7 +1,7 @@
 import { createEnvelopeStore } from './createEnvelopeStore';
-import type { KeyValueStore, StoreBackend, StoreOptions } from './KeyValueStore';
+import type { KeyValueStore, KeyValueStoreFacility, StoreBackend, StoreOptions } from './types';
 
-export type { KeyValueStore, StoreOptions } from './KeyValueStore';
+export type { KeyValueStore, StoreOptions } from './types';
 
 const memory = new Map<string, Map<string, string>>();
 
@@ -31,3 +31,5 @@ export function openKeyValueStore(name: string, _options: StoreOptions): KeyValu
 export function resetFakeKeyValueStores(): void {
   memory.clear();
 }
+
+({ openKeyValueStore }) satisfies KeyValueStoreFacility;

@@ -3,9 +3,9 @@ import 'react-native-get-random-values';
 import { createMMKV } from 'react-native-mmkv';
 
 import { createEnvelopeStore } from './createEnvelopeStore';
-import type { KeyValueStore, StoreBackend, StoreOptions } from './KeyValueStore';
+import type { KeyValueStore, KeyValueStoreFacility, StoreBackend, StoreOptions } from './types';
 
-export type { KeyValueStore, StoreOptions } from './KeyValueStore';
+export type { KeyValueStore, StoreOptions } from './types';
 
 /** The encryption key of an MMKV instance lives in the platform keychain, never beside the data. */
 async function encryptionKeyFor(name: string): Promise<string> {
@@ -40,3 +40,5 @@ async function openBackend(name: string, options: StoreOptions): Promise<StoreBa
 export function openKeyValueStore(name: string, options: StoreOptions): KeyValueStore {
   return createEnvelopeStore(openBackend(name, options));
 }
+
+({ openKeyValueStore }) satisfies KeyValueStoreFacility;

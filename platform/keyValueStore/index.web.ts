@@ -1,7 +1,7 @@
 import { createEnvelopeStore } from './createEnvelopeStore';
-import type { KeyValueStore, StoreBackend, StoreOptions } from './KeyValueStore';
+import type { KeyValueStore, KeyValueStoreFacility, StoreBackend, StoreOptions } from './types';
 
-export type { KeyValueStore, StoreOptions } from './KeyValueStore';
+export type { KeyValueStore, StoreOptions } from './types';
 
 function storageBackend(storage: Storage, name: string): StoreBackend {
   const prefix = `${name}:`;
@@ -30,3 +30,5 @@ export function openKeyValueStore(name: string, options: StoreOptions): KeyValue
   const storage = options.encrypted ? window.sessionStorage : window.localStorage;
   return createEnvelopeStore(storageBackend(storage, name));
 }
+
+({ openKeyValueStore }) satisfies KeyValueStoreFacility;

@@ -1,6 +1,6 @@
-import type { LinkListener, StopListening } from './LinkListener';
+import type { LinkingFacility, LinkListener, StopListening } from './types';
 
-export type { LinkListener, StopListening } from './LinkListener';
+export type { LinkListener, StopListening } from './types';
 
 const listeners = new Set<LinkListener>();
 
@@ -37,3 +37,5 @@ export function resetFakeLinking(): void {
   openedLinks.length = 0;
   openedPages.length = 0;
 }
+
+({ addLinkListener, openURL, openInBrowser }) satisfies LinkingFacility;

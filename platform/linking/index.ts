@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { LinkListener, StopListening } from './LinkListener';
+import type { LinkingFacility, LinkListener, StopListening } from './types';
 
-export type { LinkListener, StopListening } from './LinkListener';
+export type { LinkListener, StopListening } from './types';
 
 export function addLinkListener(listener: LinkListener): StopListening {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -18,3 +18,5 @@ export function openURL(url: string): Promise<void> {
 export function openInBrowser(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+({ addLinkListener, openURL, openInBrowser }) satisfies LinkingFacility;

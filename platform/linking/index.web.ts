@@ -1,6 +1,6 @@
-import type { LinkListener, StopListening } from './LinkListener';
+import type { LinkingFacility, LinkListener, StopListening } from './types';
 
-export type { LinkListener, StopListening } from './LinkListener';
+export type { LinkListener, StopListening } from './types';
 
 const listeners = new Set<LinkListener>();
 
@@ -38,3 +38,5 @@ export async function openURL(url: string): Promise<void> {
 export async function openInBrowser(url: string): Promise<void> {
   openWindow(url);
 }
+
+({ addLinkListener, openURL, openInBrowser }) satisfies LinkingFacility;

@@ -1,10 +1,17 @@
 import type {
   LocalNotification,
   LocalNotificationHandlers,
+  LocalNotificationsFacility,
   NotificationChannel,
-} from './LocalNotifications';
+} from './types';
 
-export type * from './LocalNotifications';
+export type {
+  LocalNotification,
+  LocalNotificationHandlers,
+  NotificationChannel,
+  NotificationData,
+  ReceivedNotification,
+} from './types';
 
 export const fakeLocalNotifications = {
   channels: [] as NotificationChannel[],
@@ -15,7 +22,10 @@ export const fakeLocalNotifications = {
   /** Taps a shown notification, as the user would. */
   tap(index: number) {
     const notification = this.shown[index];
-    this.handlers?.onNotification({ data: notification.data, userInteraction: true }, () => undefined);
+    this.handlers?.onNotification(
+      { data: notification.data, userInteraction: true },
+      () => undefined,
+    );
   },
   reset() {
     this.channels = [];
@@ -42,3 +52,5 @@ export function configure(handlers: LocalNotificationHandlers): void {
 export async function show(notification: LocalNotification): Promise<void> {
   fakeLocalNotifications.shown.push(notification);
 }
+
+({ createChannel, configure, show }) satisfies LocalNotificationsFacility;

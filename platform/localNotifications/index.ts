@@ -3,11 +3,18 @@ import notifee, { AndroidImportance, EventType, type Event } from '@notifee/reac
 import type {
   LocalNotification,
   LocalNotificationHandlers,
+  LocalNotificationsFacility,
   NotificationChannel,
   NotificationData,
-} from './LocalNotifications';
+} from './types';
 
-export type * from './LocalNotifications';
+export type {
+  LocalNotification,
+  LocalNotificationHandlers,
+  NotificationChannel,
+  NotificationData,
+  ReceivedNotification,
+} from './types';
 
 let unsubscribe: (() => void) | undefined;
 
@@ -52,3 +59,5 @@ export async function show(notification: LocalNotification): Promise<void> {
     ios: { sound: notification.soundName },
   });
 }
+
+({ createChannel, configure, show }) satisfies LocalNotificationsFacility;

@@ -1,10 +1,17 @@
 import type {
   LocalNotification,
   LocalNotificationHandlers,
+  LocalNotificationsFacility,
   NotificationChannel,
-} from './LocalNotifications';
+} from './types';
 
-export type * from './LocalNotifications';
+export type {
+  LocalNotification,
+  LocalNotificationHandlers,
+  NotificationChannel,
+  NotificationData,
+  ReceivedNotification,
+} from './types';
 
 let handlers: LocalNotificationHandlers | undefined;
 
@@ -30,3 +37,5 @@ export async function show(notification: LocalNotification): Promise<void> {
     handlers?.onNotification({ data: notification.data, userInteraction: true }, () => undefined);
   };
 }
+
+({ createChannel, configure, show }) satisfies LocalNotificationsFacility;

@@ -1,6 +1,6 @@
-import type { PositionReading } from './PositionReading';
+import type { LocationFacility, PositionReading } from './types';
 
-export type { PositionReading } from './PositionReading';
+export type { PositionReading } from './types';
 
 let reading: PositionReading = { kind: 'position', lat: 41.8781, lon: -87.6298 };
 
@@ -24,3 +24,5 @@ export async function readCurrentPosition(): Promise<PositionReading> {
 export async function openAppSettings(): Promise<void> {
   settingsOpened.count += 1;
 }
+
+({ readCurrentPosition, openAppSettings }) satisfies LocationFacility;

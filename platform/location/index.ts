@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import type { PositionReading } from './PositionReading';
+import type { LocationFacility, PositionReading } from './types';
 
-export type { PositionReading } from './PositionReading';
+export type { PositionReading } from './types';
 
 /**
  * Asks for the permission to use the location while the app is in use (on Android the fine
@@ -25,3 +25,5 @@ export async function readCurrentPosition(): Promise<PositionReading> {
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
+
+({ readCurrentPosition, openAppSettings }) satisfies LocationFacility;

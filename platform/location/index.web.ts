@@ -1,6 +1,6 @@
-import type { PositionReading } from './PositionReading';
+import type { LocationFacility, PositionReading } from './types';
 
-export type { PositionReading } from './PositionReading';
+export type { PositionReading } from './types';
 
 /** Reads the position once; the browser asks for the permission itself. */
 export function readCurrentPosition(): Promise<PositionReading> {
@@ -19,3 +19,5 @@ export function readCurrentPosition(): Promise<PositionReading> {
 
 /** A browser has no settings page of the app; the site's permission is changed in the browser. */
 export async function openAppSettings(): Promise<void> {}
+
+({ readCurrentPosition, openAppSettings }) satisfies LocationFacility;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { MonitoringFacility } from './types';
+
 export const fakeMonitoring = { performanceStarted: 0, replayAppIds: [] as string[] };
 
 export function wrapRoot(
@@ -15,3 +17,5 @@ export function startPerformanceMonitoring(_dsn: string): void {
 export function startSessionReplay(appId: string): void {
   fakeMonitoring.replayAppIds.push(appId);
 }
+
+({ wrapRoot, startPerformanceMonitoring, startSessionReplay }) satisfies MonitoringFacility;

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { baseSentryOptions } from '@/platform/crashReporting/sentryOptions';
 
+import type { MonitoringFacility } from './types';
+
 /** The crash reporter's root wrapper, which catches render failures and traces navigation. */
 export function wrapRoot(
   Root: ComponentType<Record<string, unknown>>,
@@ -21,3 +23,5 @@ export function startPerformanceMonitoring(dsn: string): void {
 export function startSessionReplay(appId: string): void {
   console.log('session replay not available for', appId.split('/')[1] ?? 'app');
 }
+
+({ wrapRoot, startPerformanceMonitoring, startSessionReplay }) satisfies MonitoringFacility;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { MonitoringFacility } from './types';
+
 /** The browser build carries no crash-reporting or replay SDK. */
 export function wrapRoot(
   Root: ComponentType<Record<string, unknown>>,
@@ -10,3 +12,5 @@ export function wrapRoot(
 export function startPerformanceMonitoring(_dsn: string): void {}
 
 export function startSessionReplay(_appId: string): void {}
+
+({ wrapRoot, startPerformanceMonitoring, startSessionReplay }) satisfies MonitoringFacility;

@@ -1,6 +1,6 @@
-import type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './RemoteMessage';
+import type { PushFacility, RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
-export type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './RemoteMessage';
+export type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
 const opened = new Set<RemoteMessageListener>();
 const foreground = new Set<RemoteMessageListener>();
@@ -58,3 +58,10 @@ export function onNotificationOpenedApp(listener: RemoteMessageListener): Unsubs
 export function onMessage(listener: RemoteMessageListener): Unsubscribe {
   return subscribe(foreground, listener);
 }
+
+({
+  setBackgroundMessageHandler,
+  getInitialNotification,
+  onNotificationOpenedApp,
+  onMessage,
+}) satisfies PushFacility;

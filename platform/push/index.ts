@@ -6,9 +6,9 @@ import {
   setBackgroundMessageHandler as setHandler,
 } from '@react-native-firebase/messaging';
 
-import type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './RemoteMessage';
+import type { PushFacility, RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
-export type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './RemoteMessage';
+export type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
 export function setBackgroundMessageHandler(
   handler: (message: RemoteMessage) => Promise<void>,
@@ -30,3 +30,10 @@ export function onNotificationOpenedApp(listener: RemoteMessageListener): Unsubs
 export function onMessage(listener: RemoteMessageListener): Unsubscribe {
   return onForegroundMessage(getMessaging(), listener);
 }
+
+({
+  setBackgroundMessageHandler,
+  getInitialNotification,
+  onNotificationOpenedApp,
+  onMessage,
+}) satisfies PushFacility;

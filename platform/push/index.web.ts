@@ -1,7 +1,7 @@
-import type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './RemoteMessage';
+import type { PushFacility, RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 import { WEB_PUSH_EVENTS } from './webPushEvents';
 
-export type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './RemoteMessage';
+export type { RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
 
@@ -55,3 +55,10 @@ export function onNotificationOpenedApp(listener: RemoteMessageListener): Unsubs
 export function onMessage(listener: RemoteMessageListener): Unsubscribe {
   return listen(WEB_PUSH_EVENTS.message, listener);
 }
+
+({
+  setBackgroundMessageHandler,
+  getInitialNotification,
+  onNotificationOpenedApp,
+  onMessage,
+}) satisfies PushFacility;

@@ -1,6 +1,6 @@
-import type { PushPermissionStatus } from './PushPermissionStatus';
+import type { PushPermissionStatus, PushTokenFacility } from './types';
 
-export type { PushPermissionStatus } from './PushPermissionStatus';
+export type { PushPermissionStatus } from './types';
 
 export const fakePushToken = {
   /** The answer the user gives when asked. */
@@ -36,3 +36,5 @@ export async function getPushToken(): Promise<string> {
   if (fakePushToken.tokenFailure) throw fakePushToken.tokenFailure;
   return fakePushToken.token;
 }
+
+({ requestPushPermission, getPushPermissionStatus, getPushToken }) satisfies PushTokenFacility;

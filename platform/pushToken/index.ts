@@ -6,9 +6,9 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
-import type { PushPermissionStatus } from './PushPermissionStatus';
+import type { PushPermissionStatus, PushTokenFacility } from './types';
 
-export type { PushPermissionStatus } from './PushPermissionStatus';
+export type { PushPermissionStatus } from './types';
 
 function toStatus(status: number): PushPermissionStatus {
   switch (status) {
@@ -38,3 +38,5 @@ export async function getPushPermissionStatus(): Promise<PushPermissionStatus> {
 export function getPushToken(): Promise<string> {
   return getToken(getMessaging());
 }
+
+({ requestPushPermission, getPushPermissionStatus, getPushToken }) satisfies PushTokenFacility;

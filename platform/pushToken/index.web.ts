@@ -1,6 +1,6 @@
-import type { PushPermissionStatus } from './PushPermissionStatus';
+import type { PushPermissionStatus, PushTokenFacility } from './types';
 
-export type { PushPermissionStatus } from './PushPermissionStatus';
+export type { PushPermissionStatus } from './types';
 
 function browserStatus(): PushPermissionStatus {
   if (typeof Notification === 'undefined') return 'denied';
@@ -30,3 +30,5 @@ export async function getPushToken(): Promise<string> {
   token ??= `web-${crypto.randomUUID()}`;
   return token;
 }
+
+({ requestPushPermission, getPushPermissionStatus, getPushToken }) satisfies PushTokenFacility;

@@ -1,3 +1,5 @@
+import type { SessionAnalyticsFacility } from './types';
+
 export const fakeSessionAnalytics = {
   startedWith: [] as string[],
   identity: undefined as string | undefined,
@@ -20,3 +22,9 @@ export function setSessionUserIdentity(id: string): void {
 export function setSessionUserProperty(name: string, value: string | number): void {
   fakeSessionAnalytics.properties[name] = value;
 }
+
+({
+  startSessionAnalytics,
+  setSessionUserIdentity,
+  setSessionUserProperty,
+}) satisfies SessionAnalyticsFacility;

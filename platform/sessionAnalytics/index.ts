@@ -1,5 +1,7 @@
 import RNUxcam from 'react-native-ux-cam';
 
+import type { SessionAnalyticsFacility } from './types';
+
 /** Starts recording sessions, schematic recordings included. */
 export function startSessionAnalytics(appKey: string): void {
   RNUxcam.optIntoSchematicRecordings();
@@ -13,3 +15,9 @@ export function setSessionUserIdentity(id: string): void {
 export function setSessionUserProperty(name: string, value: string | number): void {
   RNUxcam.setUserProperty(name, value);
 }
+
+({
+  startSessionAnalytics,
+  setSessionUserIdentity,
+  setSessionUserProperty,
+}) satisfies SessionAnalyticsFacility;

@@ -1,3 +1,5 @@
+import type { SessionAnalyticsFacility } from './types';
+
 /** The browser build carries no session-analytics SDK; what it was asked is kept for inspection. */
 export const sessionAnalyticsCalls: {
   started: string[];
@@ -19,3 +21,9 @@ export function setSessionUserIdentity(id: string): void {
 export function setSessionUserProperty(name: string, value: string | number): void {
   sessionAnalyticsCalls.properties[name] = value;
 }
+
+({
+  startSessionAnalytics,
+  setSessionUserIdentity,
+  setSessionUserProperty,
+}) satisfies SessionAnalyticsFacility;

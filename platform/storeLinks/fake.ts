@@ -1,3 +1,5 @@
+import type { StoreLinksFacility } from './types';
+
 export const fakeStoreLinks = {
   /** Whether the device can open store links; a thrown question when `failQuestion`. */
   canOpen: true,
@@ -18,3 +20,5 @@ export async function canOpenStoreLink(_url: string): Promise<boolean> {
 export async function openStoreLink(url: string): Promise<void> {
   fakeStoreLinks.opened.push(url);
 }
+
+({ canOpenStoreLink, openStoreLink }) satisfies StoreLinksFacility;

@@ -1,3 +1,5 @@
+import type { StoreLinksFacility } from './types';
+
 /** A browser opens no store app: store links ("market:", "itms-apps:") lead nowhere here. */
 export async function canOpenStoreLink(_url: string): Promise<boolean> {
   return false;
@@ -6,3 +8,5 @@ export async function canOpenStoreLink(_url: string): Promise<boolean> {
 export async function openStoreLink(_url: string): Promise<void> {
   // Nothing to open; callers ask `canOpenStoreLink` first.
 }
+
+({ canOpenStoreLink, openStoreLink }) satisfies StoreLinksFacility;

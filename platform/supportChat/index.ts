@@ -1,8 +1,8 @@
 import Intercom, { IntercomContent, Space } from '@intercom/intercom-react-native';
 
-import type { SupportChatUser } from './SupportChatUser';
+import type { SupportChatFacility, SupportChatUser } from './types';
 
-export type { SupportChatUser } from './SupportChatUser';
+export type { SupportChatUser } from './types';
 
 /** Registers the identified user, then gives the chat their name and the mocked user. */
 export async function registerSupportChatUser(user: SupportChatUser): Promise<void> {
@@ -29,3 +29,11 @@ export async function displayHelpCenter(): Promise<void> {
 export async function displayConversationsList(): Promise<void> {
   await Intercom.presentSpace(Space.messages);
 }
+
+({
+  registerSupportChatUser,
+  signOutOfSupportChat,
+  presentSupportChatCarousel,
+  displayHelpCenter,
+  displayConversationsList,
+}) satisfies SupportChatFacility;

@@ -1,6 +1,6 @@
-import type { SupportChatUser } from './SupportChatUser';
+import type { SupportChatFacility, SupportChatUser } from './types';
 
-export type { SupportChatUser } from './SupportChatUser';
+export type { SupportChatUser } from './types';
 
 /** The browser build carries no support-chat SDK; what it was asked is kept for inspection. */
 export const supportChatCalls: {
@@ -34,3 +34,11 @@ export async function displayHelpCenter(): Promise<void> {
 export async function displayConversationsList(): Promise<void> {
   supportChatCalls.spaces.push('conversations');
 }
+
+({
+  registerSupportChatUser,
+  signOutOfSupportChat,
+  presentSupportChatCarousel,
+  displayHelpCenter,
+  displayConversationsList,
+}) satisfies SupportChatFacility;

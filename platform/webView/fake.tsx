@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { WebViewProps } from './WebViewProps';
+import type { WebViewFacility, WebViewProps } from './types';
 
-export type { WebViewProps } from './WebViewProps';
+export type { WebViewProps } from './types';
 
 /** The properties of every web view rendered, latest last. */
 export const renderedWebViews: WebViewProps[] = [];
@@ -11,3 +11,5 @@ export function WebView(props: WebViewProps) {
   renderedWebViews.push(props);
   return <View testID={props.testID} />;
 }
+
+({ WebView }) satisfies WebViewFacility;

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import { viewportScript, type WebViewProps } from './WebViewProps';
+import type { WebViewFacility, WebViewProps } from './types';
+import { viewportScript } from './viewportScript';
 
-export type { WebViewProps } from './WebViewProps';
+export type { WebViewProps } from './types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -59,3 +60,5 @@ export function WebView({
     />
   );
 }
+
+({ WebView }) satisfies WebViewFacility;

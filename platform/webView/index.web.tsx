@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import type { WebViewProps } from './WebViewProps';
+import type { WebViewFacility, WebViewProps } from './types';
 
-export type { WebViewProps } from './WebViewProps';
+export type { WebViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
@@ -52,3 +52,5 @@ export function WebView({ url, viewport, onOpen, onAddressChange, testID }: WebV
     />
   );
 }
+
+({ WebView }) satisfies WebViewFacility;

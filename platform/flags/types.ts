@@ -28,3 +28,8 @@ export interface FlagClient {
   /** Every flag of the primary environment, or of the named secondary one. */
   allFlags(environment?: string): FlagSet;
 }
+
+/** What every feature-flag adapter exports; each checks itself against it. */
+export interface FlagsFacility {
+  createFlagClient: (config: FlagClientConfig) => FlagClient;
+}

@@ -22,3 +22,10 @@ export interface AnalyticsProviderProps {
   client: AnalyticsClient;
   children: ReactNode;
 }
+
+/** What every analytics adapter exports; each checks itself against it. */
+export interface AnalyticsFacility {
+  createAnalyticsClient: (options: AnalyticsClientOptions) => AnalyticsClient;
+  /** Gives the screens below it the client's context where the SDK needs one. */
+  AnalyticsProvider: (props: AnalyticsProviderProps) => ReactNode;
+}

@@ -17,6 +17,12 @@ export interface PickedDocumentFile {
   mimeType?: string | null;
 }
 
-export function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
+/** What every file-picker adapter exports; each checks itself against it. */
+export interface FilePickerFacility {
+  /** Photos from the device's library. */
+  pickPhotos: () => Promise<PickResult<PickedPhoto>>;
+  /** One new photo from the camera. */
+  takePhoto: () => Promise<PickResult<PickedPhoto>>;
+  /** Files of any type from the system's document picker. */
+  pickDocuments: () => Promise<PickResult<PickedDocumentFile>>;
 }

@@ -30,3 +30,12 @@ export interface LocalNotificationHandlers {
   onAction: (action: string, notification: ReceivedNotification) => void;
   onRegistrationError: (error: Error) => void;
 }
+
+/** What every local-notification adapter exports; each checks itself against it. */
+export interface LocalNotificationsFacility {
+  /** Creates the channel notifications are shown on; resolves with its id. */
+  createChannel: (channel: NotificationChannel) => Promise<string>;
+  /** Replaces any earlier handlers. */
+  configure: (handlers: LocalNotificationHandlers) => void;
+  show: (notification: LocalNotification) => Promise<void>;
+}

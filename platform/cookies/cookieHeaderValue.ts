@@ -1,13 +1,4 @@
-export interface Cookie {
-  name: string;
-  value: string;
-}
-
-/** The cookies the sign-in services set, keyed by name. */
-export type Cookies = Record<string, Cookie>;
-
-/** Cookies a request must carry, by name; `undefined` means it must not carry that one. */
-export type RequestCookies = Record<string, string | undefined>;
+import type { RequestCookies } from './types';
 
 /** The `Cookie` header of a request: each value encoded, so none can add a cookie or a header. */
 export function cookieHeaderValue(cookies: RequestCookies): string | undefined {

@@ -25,3 +25,9 @@ export interface StoreBackend {
   keys(): string[];
   clear(): void;
 }
+
+/** What every key-value store adapter exports; each checks itself against it. */
+export interface KeyValueStoreFacility {
+  /** The store of this name, opened on first use. */
+  openKeyValueStore: (name: string, options: StoreOptions) => KeyValueStore;
+}

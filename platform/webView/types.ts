@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface WebViewProps {
   /** The page to load first. */
   url: string;
@@ -25,13 +27,8 @@ export interface WebViewProps {
   testID?: string;
 }
 
-/** A script that adds a viewport meta element to the page's head. */
-export function viewportScript(content: string): string {
-  return `(function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', ${JSON.stringify(content)});
-  document.getElementsByTagName('head')[0].appendChild(meta);
-})();
-true;`;
+/** What every web-view adapter exports; each checks itself against it. */
+export interface WebViewFacility {
+  /** Shows a web page inside the app. */
+  WebView: (props: WebViewProps) => ReactNode;
 }

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+/** What every monitoring adapter exports; each checks itself against it. */
+export interface MonitoringFacility {
+  /** Wraps the root component in the crash reporter's error and navigation tracing. */
+  wrapRoot: (
+    Root: ComponentType<Record<string, unknown>>,
+  ) => ComponentType<Record<string, unknown>>;
+  /** Starts performance monitoring before the first login. */
+  startPerformanceMonitoring: (dsn: string) => void;
+  startSessionReplay: (appId: string) => void;
+}

@@ -1,2 +1,0 @@
-/** The device's answer on showing notifications. */
-export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
