@@ -7,4 +7,5 @@ export type AuthAction =
   | { type: 'logout' }
   | { type: 'switchCompany'; companyID: string; env: EnvironmentName }
   | { type: 'switchUser'; userID: string; env: EnvironmentName }
-  | { type: 'addCompany' };
+  | { type: 'addCompany' }
+  | { type: 'leaveEnvironment' };

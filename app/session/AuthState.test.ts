@@ -246,6 +246,38 @@ describe('switching', () => {
     expect(auth.company).toBe('acme');
   });
 
+  it('leaveEnvironment signs out and forgets every stored login and the cookies', async () => {
+    const { auth, wallet, vault, calls, clearCookies } = buildSession();
+    await auth.login(headersFor('acme'));
+    await auth.addCompany();
+    await auth.login(headersFor('globex'));
+    calls.length = 0;
+
+    await auth.leaveEnvironment();
+
+    expect(calls).toEqual([
+      'logout Push Plugin',
+      'logout Session Plugin',
+      'logout User Plugin',
+      'logout Mocking Plugin',
+    ]);
+    expect([auth.headers, auth.user]).toEqual([undefined, undefined]);
+    expect(await wallet.mapKeys()).toEqual([]);
+    expect(await vault.getString('company')).toBeUndefined();
+    expect(clearCookies).toHaveBeenCalled();
+    // Nothing is left that a restore in the next environment could sign in with.
+    await auth.restore();
+    expect(auth.user).toBeUndefined();
+  });
+
+  it('leaveEnvironment while signed out still forgets the stored logins', async () => {
+    const { auth, wallet, calls } = buildSession();
+    await wallet.setMap('acme', headersFor('acme'));
+    await auth.leaveEnvironment();
+    expect(calls).toEqual([]);
+    expect(await wallet.mapKeys()).toEqual([]);
+  });
+
   it('switchCompany to a company without a stored login ends signed out', async () => {
     const { auth } = buildSession();
     await auth.login(headersFor('acme'));

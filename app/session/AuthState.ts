@@ -150,6 +150,19 @@ export class AuthState<U extends SessionUser = SessionUser> {
     await this.login(headers, { env });
   }
 
+  /**
+   * Forgets every login before the app moves to another environment: the stored logins, the
+   * cookies and the push token were issued by this one and must never reach another. The user
+   * then signs in afresh against the chosen environment.
+   */
+  async leaveEnvironment(): Promise<void> {
+    log('trying to leave the environment');
+    if (this.headers) await this.logout();
+    await this.wallet.clear();
+    await this.vault.clear();
+    await this.clearCookies();
+  }
+
   async addCompany(): Promise<void> {
     log('trying to add a company');
     await this.logout({ keepInWallet: true });

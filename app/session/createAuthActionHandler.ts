@@ -24,6 +24,8 @@ function run(auth: AuthState, action: AuthAction): Promise<void> {
       return auth.switchUser(action.userID, action.env);
     case 'addCompany':
       return auth.addCompany();
+    case 'leaveEnvironment':
+      return auth.leaveEnvironment();
   }
 }
 

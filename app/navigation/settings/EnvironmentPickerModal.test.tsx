@@ -4,7 +4,17 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { global, setEnv } from '@/core/stores/global';
 import theme from '@/ui/theme/theme';
 
+import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
+
 import { EnvironmentPickerModal, type EnvironmentPickerNavigation } from './EnvironmentPickerModal';
+
+// Records in which environment the session was left, so the order of the two is seen.
+const leftIn: string[] = [];
+jest.mock('@/app/session/dispatchAuthAction', () => ({
+  dispatchAuthAction: jest.fn(async () => {
+    leftIn.push(jest.requireActual('@/core/stores/global').global.env.value);
+  }),
+}));
 
 function renderPicker() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -23,11 +33,13 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 beforeEach(() => {
   jest.useFakeTimers();
   setEnv('production');
+  leftIn.length = 0;
+  jest.mocked(dispatchAuthAction).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('EnvironmentPickerModal', () => {
-  it('shows the current environment chosen; "Confirm" on another closes, then switches', async () => {
+  it('shows the current environment chosen; "Confirm" on another closes, signs out, then switches', async () => {
     setEnv('test');
     const navigation = renderPicker();
     expect(screen.getByText('Switch environment')).toBeOnTheScreen();
@@ -39,8 +51,11 @@ describe('EnvironmentPickerModal', () => {
     await user().press(screen.getByTestId('Confirm'));
 
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(global.env.value).toBe('staging');
     await act(async () => jest.advanceTimersByTime(1000));
+    // The login of "test" was dropped while "test" was still the environment.
+    expect(jest.mocked(dispatchAuthAction).mock.calls).toEqual([[{ type: 'leaveEnvironment' }]]);
+    expect(leftIn).toEqual(['test']);
+    expect(global.env.value).toBe('staging');
     // The sheet closed once only.
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -50,6 +65,16 @@ describe('EnvironmentPickerModal', () => {
     await user().press(screen.getByTestId('radio-Staging'));
     await user().press(screen.getByTestId('Cancel'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(global.env.value).toBe('production');
+    expect(dispatchAuthAction).not.toHaveBeenCalled();
+  });
+
+  it('"Confirm" on the current environment keeps the login', async () => {
+    const navigation = renderPicker();
+    await user().press(screen.getByTestId('Confirm'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(dispatchAuthAction).not.toHaveBeenCalled();
     expect(global.env.value).toBe('production');
   });
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSnapshot } from 'valtio';
 
-import { global, setEnv } from '@/core/stores/global';
+import { switchEnvironment } from '@/app/session/switchEnvironment';
+import { global } from '@/core/stores/global';
 import { Box } from '@/ui/theme/Box';
 import theme from '@/ui/theme/theme';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';
@@ -45,7 +46,7 @@ export function EnvironmentPickerModal({
       return false;
     }
     navigation.goBack();
-    setEnv(chosen);
+    void switchEnvironment(chosen);
     // Closed already: the sheet must not go back a second time.
     return false;
   };

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 
 import { settings } from '@/core/config/settings';
 import { log, logFailure } from '@/core/diagnostics/log';
-import { setEnv } from '@/core/stores/global';
+import { switchEnvironment } from '@/app/session/switchEnvironment';
+import { global } from '@/core/stores/global';
 import { Box } from '@/ui/theme/Box';
 import { getWebViewCookies } from '@/platform/cookies';
 import { WebView } from '@/platform/webView';
@@ -41,14 +42,15 @@ export function EphemeralEnvPickerModal({ navigation, route }: EphemeralEnvPicke
 
   const finish = (value: string) => {
     if (done.current) return;
-    if (!setVouchCookie(env, value)) {
+    if (!global.env.options[env]) {
       log('No addresses known for the preview environment; staying on the sign-in page');
       return;
     }
     done.current = true;
     // This page and the picker under it.
     navigation.dispatch(StackActions.pop(2));
-    setEnv(env);
+    // The cookie is copied after the sign-out, which clears every cookie.
+    void switchEnvironment(env, () => setVouchCookie(env, value));
   };
 
   const readStoredCookie = async () => {
