@@ -46,6 +46,16 @@ describe('CheckBox', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ticked', { value: true }, true],
+    ['not ticked', { value: false }, false],
+    // On the dark square of a disabled box no white tick shows.
+    ['ticked but disabled', { value: true, disabled: true }, false],
+  ])('%s shows the tick: %s', (_case, props, shown) => {
+    render(<CheckBox onChange={() => undefined} {...props} />, { wrapper });
+    expect(screen.queryByTestId('CheckBox-tick') !== null).toBe(shown);
+  });
+
   it('passes other props to the outer row', () => {
     render(<CheckBox value onChange={() => undefined} marginTop="p16" />, { wrapper });
     expect(screen.root).toHaveStyle({ marginTop: 16 });
