@@ -3,7 +3,10 @@ import { NativeModules } from 'react-native';
 
 import { copyRichText, copyText } from './index';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  StringFormat: { PLAIN_TEXT: 'plainText', HTML: 'html' },
+}));
 
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const modules = NativeModules as { RichTextCopy?: unknown };
@@ -36,14 +39,23 @@ describe('the device clipboard', () => {
       'when copyHTML fails',
       { copyHTML: jest.fn(async () => Promise.reject(new Error('no pasteboard'))) },
     ],
-  ])('copies the plain text %s', async (_case, module) => {
+  ])('copies the HTML through the library %s', async (_case, module) => {
     modules.RichTextCopy = module;
+    await expect(copyRichText('<b>A</b>', 'A')).resolves.toBe('html');
+    expect(setStringAsync.mock.calls).toEqual([['<b>A</b>', { inputFormat: 'html' }]]);
+  });
+
+  it.each([
+    ['refuses', () => setStringAsync.mockResolvedValueOnce(false)],
+    ['fails', () => setStringAsync.mockRejectedValueOnce(new Error('no html'))],
+  ])('copies the plain text when the library %s the HTML', async (_case, arrange) => {
+    arrange();
     await expect(copyRichText('<b>A</b>', 'A')).resolves.toBe('plain');
-    expect(setStringAsync).toHaveBeenCalledWith('A');
+    expect(setStringAsync).toHaveBeenLastCalledWith('A');
   });
 
   it('copies nothing when the plain fallback fails too', async () => {
-    setStringAsync.mockResolvedValueOnce(false);
+    setStringAsync.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
     await expect(copyRichText('<b>A</b>', 'A')).resolves.toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { NativeModules } from 'react-native';
 
 import type { ClipboardFacility, ClipboardFormat } from './types';
@@ -11,9 +12,10 @@ interface RichTextCopyModule {
 }
 
 /**
- * Puts HTML and its plain-text alternative on the clipboard as one item through the app's own
- * native module. A build without the module (or a failing module) copies the plain text
- * instead. Resolves with the form that was copied, or null when nothing was.
+ * Puts HTML and its plain-text alternative on the clipboard as one item: through the app's own
+ * native module when the build has it (it takes both texts), else through the clipboard
+ * library's HTML format (the system derives the plain alternative from the HTML). When neither
+ * works the plain text alone is copied. Resolves with the form that was copied, or null.
  */
 export async function copyRichText(
   html: string,
@@ -25,8 +27,15 @@ export async function copyRichText(
       await richTextCopy.copyHTML(html, plainText);
       return 'html';
     } catch {
-      // Fall through to plain text.
+      // Fall through to the library.
     }
+  }
+  try {
+    if (await Clipboard.setStringAsync(html, { inputFormat: Clipboard.StringFormat.HTML })) {
+      return 'html';
+    }
+  } catch {
+    // Fall through to plain text.
   }
   return (await copyText(plainText)) ? 'plain' : null;
 }
