@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { MonitoringFacility } from './types';
+import type { MonitoringFacility, SessionReplayTraits } from './types';
 
-export const fakeMonitoring = { performanceStarted: 0, replayAppIds: [] as string[] };
+export type { SessionReplayTraits } from './types';
+
+export const fakeMonitoring = {
+  performanceStarted: 0,
+  replayAppIds: [] as string[],
+  replayIdentities: [] as { id: string; traits: SessionReplayTraits }[],
+};
 
 export function wrapRoot(
   Root: ComponentType<Record<string, unknown>>,
@@ -18,4 +24,13 @@ export function startSessionReplay(appId: string): void {
   fakeMonitoring.replayAppIds.push(appId);
 }
 
-({ wrapRoot, startPerformanceMonitoring, startSessionReplay }) satisfies MonitoringFacility;
+export function identifySessionReplayUser(id: string, traits: SessionReplayTraits): void {
+  fakeMonitoring.replayIdentities.push({ id, traits });
+}
+
+({
+  wrapRoot,
+  startPerformanceMonitoring,
+  startSessionReplay,
+  identifySessionReplayUser,
+}) satisfies MonitoringFacility;

@@ -1,9 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
+import RNUxcam from 'react-native-ux-cam';
 
 import { baseSentryOptions } from '@/platform/crashReporting/sentryOptions';
 
-import type { MonitoringFacility } from './types';
+import type { MonitoringFacility, SessionReplayTraits } from './types';
+
+export type { SessionReplayTraits } from './types';
 
 /** The crash reporter's root wrapper, which catches render failures and traces navigation. */
 export function wrapRoot(
@@ -19,9 +22,20 @@ export function startPerformanceMonitoring(dsn: string): void {
   Sentry.init(baseSentryOptions(dsn));
 }
 
-/** No session-replay SDK ships in this build: the replay service is reported as not started. */
+/** Starts recording sessions for replay; without an app id in the build nothing starts. */
 export function startSessionReplay(appId: string): void {
-  console.log('session replay not available for', appId.split('/')[1] ?? 'app');
+  if (appId === '') return;
+  RNUxcam.startWithConfiguration({ userAppKey: appId });
 }
 
-({ wrapRoot, startPerformanceMonitoring, startSessionReplay }) satisfies MonitoringFacility;
+export function identifySessionReplayUser(id: string, traits: SessionReplayTraits): void {
+  RNUxcam.setUserIdentity(id);
+  for (const [name, value] of Object.entries(traits)) RNUxcam.setUserProperty(name, value);
+}
+
+({
+  wrapRoot,
+  startPerformanceMonitoring,
+  startSessionReplay,
+  identifySessionReplayUser,
+}) satisfies MonitoringFacility;

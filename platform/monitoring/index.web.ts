@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { MonitoringFacility } from './types';
+import type { MonitoringFacility, SessionReplayTraits } from './types';
+
+export type { SessionReplayTraits } from './types';
 
 /** The browser build carries no crash-reporting or replay SDK. */
 export function wrapRoot(
@@ -13,4 +15,11 @@ export function startPerformanceMonitoring(_dsn: string): void {}
 
 export function startSessionReplay(_appId: string): void {}
 
-({ wrapRoot, startPerformanceMonitoring, startSessionReplay }) satisfies MonitoringFacility;
+export function identifySessionReplayUser(_id: string, _traits: SessionReplayTraits): void {}
+
+({
+  wrapRoot,
+  startPerformanceMonitoring,
+  startSessionReplay,
+  identifySessionReplayUser,
+}) satisfies MonitoringFacility;

@@ -8,5 +8,10 @@ export interface MonitoringFacility {
   ) => ComponentType<Record<string, unknown>>;
   /** Starts performance monitoring before the first login. */
   startPerformanceMonitoring: (dsn: string) => void;
+  /** Starts the session-replay service with its app id ("abc123/AppName"). */
   startSessionReplay: (appId: string) => void;
+  /** Names the signed-in user, with traits, to the session-replay service. */
+  identifySessionReplayUser: (id: string, traits: SessionReplayTraits) => void;
 }
+
+export type SessionReplayTraits = Readonly<Record<string, string | number>>;
