@@ -150,8 +150,7 @@ describe('the drawer menu', () => {
 
   it('leaves the heading alone when the pipelines cannot be read', async () => {
     replaceFlags(ALL_FLAGS);
-    const grelk = fakeApiContext();
-    grelk.get.mockRejectedValue(new Error('503'));
+    fakeApiContext(new Error('503'));
     await renderSignedInShell();
     await openDrawer();
 

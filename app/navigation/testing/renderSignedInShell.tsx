@@ -12,12 +12,20 @@ import { TestProviders } from './TestProviders';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The API context of a login whose only answer is the company's pipelines. */
-export function fakeApiContext(pipelines: unknown[] = []): jest.Mocked<Grelk> {
+/**
+ * The API context of a login whose server knows the company's pipelines (or fails to read them)
+ * and has no notifications yet, answering both in the server's own shape; other reads get none.
+ */
+export function fakeApiContext(pipelines: unknown[] | Error = []): jest.Mocked<Grelk> {
+  const answers: Record<string, () => unknown> = {
+    '/pipelines': () => {
+      if (pipelines instanceof Error) throw pipelines;
+      return pipelines;
+    },
+    '/notification/all': () => ({ notifications: [], total_notifications: 0 }),
+  };
   const grelk: jest.Mocked<Grelk> = {
-    get: jest.fn(async (path: string) =>
-      path === '/pipelines' ? pipelines : [],
-    ) as jest.Mocked<Grelk>['get'],
+    get: jest.fn(async (path: string) => answers[path]?.() ?? []) as jest.Mocked<Grelk>['get'],
     post: jest.fn(),
     patch: jest.fn(),
     delete: jest.fn(),
