@@ -1,6 +1,7 @@
 import { getInitialCallNote } from '@/data/callNote/CallNoteBlob';
 import { Customer } from '@/data/Customer';
 import { Opportunity } from '@/data/Opportunity';
+import { setPluginOptions } from '@/data/pricing/priceManager';
 import type { RealtimeDataState } from '@/data/pricing/RealtimeDataManager';
 import { Product } from '@/data/Product';
 import { Quote } from '@/data/Quote';
@@ -17,6 +18,12 @@ import {
 const store: RealtimeDataState = { productDataMap: {} };
 const NOW = new Date('2024-05-10T12:00:00Z');
 
+// The screens that show account figures hand the price manager the store's setter first.
+beforeAll(() =>
+  setPluginOptions(undefined, (target, field, value) => {
+    (target as Record<string, unknown>)[field] = value;
+  }),
+);
 afterEach(() => jest.useRealTimers());
 
 function aPlay(type: string, content: object = {}, extra: object = {}): SalesPlay {
@@ -267,12 +274,16 @@ describe('the conversions', () => {
   });
 
   it('makes the task without its account when the account cannot be read', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     useRecordingApi({ failWith: new Error('offline') });
 
     const task = await aPlay('due_to_reorder').convertToTask();
 
     expect(task.formattedAssociations.map((a) => a.id)).toEqual(['p1', 'p2']);
+    expect(log).toHaveBeenCalledWith(
+      'reading the account of a sales play for its task failed',
+      'offline',
+    );
     jest.restoreAllMocks();
   });
 });
