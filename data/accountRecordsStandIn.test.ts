@@ -291,9 +291,14 @@ describe('calendar and geocoding against the stand-in', () => {
     const redirect = readCalendarRedirect(link, calendarCallbackPrefix(WEB_ORIGIN));
     expect(redirect).not.toBeNull();
     // A redirect naming another user is refused before anything is sent.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(
       Calendar.callback({ state: 'someone-else%23', code: redirect!.code }),
     ).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      'Error while connecting calendar: the redirect is not for the signed-in user',
+    );
+    log.mockRestore();
     await expect(Calendar.callback(redirect!)).resolves.toBe(true);
     await expect(Calendar.status({ user_id: session.userId })).resolves.toBe(true);
   });
