@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { Platform } from 'react-native';
+
+import { getOS } from '@/platform/os';
 
 import { cookieHeaderValue } from './cookieHeaderValue';
 import type { Cookie, Cookies, CookiesFacility, RequestCookies } from './types';
@@ -21,7 +22,7 @@ export async function getAllCookies(): Promise<Cookies> {
  * from the app's; elsewhere they share one.
  */
 export async function getWebViewCookies(url: string): Promise<Cookies> {
-  return CookieManager.get(url, Platform.OS === 'ios');
+  return CookieManager.get(url, getOS() === 'ios');
 }
 
 export async function setCookie(url: string, cookie: Cookie): Promise<void> {

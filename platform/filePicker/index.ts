@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
+
+import { getOS } from '@/platform/os';
 
 import { failureText } from './failureText';
 import type { FilePickerFacility, PickedDocumentFile, PickedPhoto, PickResult } from './types';
@@ -25,7 +26,7 @@ export async function pickPhotos(): Promise<PickResult<PickedPhoto>> {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
-      selectionLimit: Platform.OS === 'ios' ? 0 : ANDROID_PHOTO_LIMIT,
+      selectionLimit: getOS() === 'ios' ? 0 : ANDROID_PHOTO_LIMIT,
     });
     return photos(result);
   } catch (failure) {
