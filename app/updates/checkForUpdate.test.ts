@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { settings } from '@/core/config/settings';
 import { DeviceSettings } from '@/app/session/deviceStores';
 import { replaceFlags } from '@/app/session/flags/flags';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
+import { resetFakeOS, setFakeOS } from '@/platform/os/fake';
 import { fakeStoreLinks } from '@/platform/storeLinks/fake';
 
 import { checkForUpdate } from './checkForUpdate';
@@ -25,7 +24,7 @@ function versions(entry: Record<string, string>, platform = 'ios') {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.replaceProperty(Platform, 'OS', 'ios');
+  setFakeOS('ios');
   jest.replaceProperty(settings.storeLinks, 'ios', STORE_LINK);
   resetFakeKeyValueStores();
   resetAlerts();
@@ -37,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetFakeOS();
 });
 
 describe('checkForUpdate', () => {
@@ -79,7 +79,7 @@ describe('checkForUpdate', () => {
     versions({ force: '2.14.0', latest: '2.15.0' });
     await checkForUpdate();
     expect(shownMessages()).toEqual([`Update Available! ${PLAIN_UPDATE_MESSAGE}`]);
-    expect(await snooze()).toBeDefined();
+    expect(await snooze()).toBe(new Date(NOW + 7 * DAY).toISOString());
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
@@ -120,7 +120,7 @@ describe('checkForUpdate', () => {
   });
 
   it('reads the entry of the platform it runs on', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setFakeOS('android');
     jest.replaceProperty(settings.storeLinks, 'android', 'market://details?id=com.example');
     versions({ force: '3.0.0' }, 'android');
     await checkForUpdate();

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { logFailure } from '@/core/diagnostics/log';
 import { flags } from '@/app/session/flags/flags';
 import { setSnooze, shouldShowSnoozable } from '@/app/session/snooze';
 import { getAppVersion } from '@/platform/deviceInfo';
+import { getOS } from '@/platform/os';
 
 import { isAcceptable } from './isAcceptable';
 import { sendUpdateAlert } from './sendUpdateAlert';
@@ -25,7 +24,7 @@ const versionText = (value: unknown): string | undefined =>
 export function currentThresholds(): VersionThresholds | undefined {
   const info = flags.appVersionInfo;
   if (typeof info !== 'object' || info === null) return undefined;
-  const entry = (info as Record<string, unknown>)[Platform.OS];
+  const entry = (info as Record<string, unknown>)[getOS()];
   if (typeof entry !== 'object' || entry === null) return undefined;
   const { force, latest } = entry as Record<string, unknown>;
   return { force: versionText(force), latest: versionText(latest) };

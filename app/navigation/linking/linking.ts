@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { isWeb } from '@/platform/os';
 
 import { getPathFromLinkState } from './getPathFromLinkState';
 import { createGetStateFromLink } from './getStateFromLink';
@@ -11,6 +11,6 @@ import { linkingConfig } from './linkingConfig';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['talvex://'],
   config: linkingConfig,
-  getStateFromPath: createGetStateFromLink({ allowEveryRoute: Platform.OS === 'web' }),
+  getStateFromPath: createGetStateFromLink({ allowEveryRoute: isWeb() }),
   getPathFromState: getPathFromLinkState,
 };

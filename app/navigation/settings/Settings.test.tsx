@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { segmentClient } from '@/core/analytics/segmentClient';
 import { Auth } from '@/app/session/Auth';
@@ -13,6 +12,7 @@ import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake
 import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingClient';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { openedLinks, resetFakeLinking } from '@/platform/linking/fake';
+import { resetFakeOS, setFakeOS } from '@/platform/os/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 
@@ -56,7 +56,7 @@ async function renderSettings({
   user = sampleUser,
   userID = 'rep-7',
 }: Given = {}) {
-  jest.replaceProperty(Platform, 'OS', os);
+  setFakeOS(os);
   replaceFlags(flags);
   Auth.user = user;
   Auth.userID = userID;
@@ -109,6 +109,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetFakeOS();
 });
 
 describe('Settings', () => {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
@@ -15,6 +15,7 @@ import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 import { getAppVersion, getBuildNumber } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/linking';
+import { getOS } from '@/platform/os';
 import { displayConversationsList, displayHelpCenter } from '@/platform/supportChat';
 import { getRunningUpdateId } from '@/platform/updates';
 import { Avatar } from '@/ui/components/Avatar';
@@ -61,7 +62,7 @@ export function Settings({ navigation }: { navigation: SettingsNavigation }) {
   const staff = Auth.isTalvexAdmin;
   const calendarSync = flags.calendarSyncEnabled === true;
   const bugReporter = flags.mobileBugReporterEnabled === true;
-  const ios = Platform.OS === 'ios';
+  const ios = getOS() === 'ios';
 
   return (
     <SafeAreaView style={styles.safeArea} edges={['bottom', 'left', 'right']}>

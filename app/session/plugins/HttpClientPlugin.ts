@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { configureHttpClient, resetHttpClient } from '@/core/http/httpClient';
 import { isCompanyCode } from '@/core/http/isCompanyCode';
 import { getOrigin } from '@/core/config/environments';
+import { isWeb } from '@/platform/os';
 import type { LoginPlugin } from '../AuthState';
 import { markHttpClientConfigured } from './httpClientReady';
 import { loginEnvironment, loginEnvironmentName } from './loginEnvironment';
@@ -21,7 +20,7 @@ export const HttpClientPlugin: LoginPlugin = {
       if (typeof value === 'string') defaults[name] = value;
     }
     // A browser sets "Origin" itself and refuses a script's own value.
-    if (Platform.OS !== 'web') defaults.Origin = getOrigin(company, loginEnvironmentName(options));
+    if (!isWeb()) defaults.Origin = getOrigin(company, loginEnvironmentName(options));
     configureHttpClient({
       baseURL: `${loginEnvironment(options).API_BASE_URL}/${encodeURIComponent(company)}`,
       headers: defaults,
