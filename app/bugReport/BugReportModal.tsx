@@ -1,13 +1,8 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { log } from '@/core/diagnostics/log';
+import { getOS } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';
 import { confirm } from '@/ui/components/ConfirmDialog';
 
@@ -61,10 +56,7 @@ export function BugReportModal({ navigation }: { navigation: BugReportNavigation
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={getOS() === 'ios' ? 'padding' : undefined}>
       <Box
         testID="bug-report"
         flex={1}

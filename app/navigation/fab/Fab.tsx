@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { track } from '@/core/analytics/track';
@@ -11,12 +11,13 @@ import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 import { DEFAULT_ANDROID_ELEVATION } from '@/ui/theme/theme';
 import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
+import { getOS } from '@/platform/os';
 
 import { getFabActions } from './fabActions';
 import { fabShadow } from './fabShadow';
 
-const BOTTOM = Platform.OS === 'ios' ? 90 : 80;
-const MENU_END = Platform.OS === 'ios' ? 60 : 80;
+const BOTTOM = getOS() === 'ios' ? 90 : 80;
+const MENU_END = getOS() === 'ios' ? 60 : 80;
 const DURATION = 250;
 
 const interacted = (action: string) => track({ analyticsEventName: 'Interacted with FAB', action });

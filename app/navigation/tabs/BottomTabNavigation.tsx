@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { Fab } from '@/app/navigation/fab/Fab';
@@ -6,11 +6,12 @@ import { NotificationProvider } from '@/app/navigation/notifications/Notificatio
 import { callNoteState } from '@/data/callNote/callNoteState';
 import { global } from '@/core/stores/global';
 import { palette } from '@/ui/theme/palette';
+import { getOS } from '@/platform/os';
 
 import { Tab, TAB_SCREENS, tabScreen } from './tabScreen';
 
 const tabBarStyle =
-  Platform.OS === 'ios'
+  getOS() === 'ios'
     ? { backgroundColor: palette.talvexNavy, height: 74, paddingBottom: 24, paddingTop: 5 }
     : { backgroundColor: palette.talvexNavy, height: 60, paddingBottom: 10 };
 

@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform } from 'react-native';
 
+import { getOS } from '@/platform/os';
 import { palette } from '@/ui/theme/palette';
 
 /** The top-tab bars on a light background keep the platform's own bar colour and tints. */
@@ -24,5 +24,5 @@ export const materialTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: palette.talvexNavy },
   tabBarActiveTintColor: palette.talvexCitrine,
   tabBarInactiveTintColor: palette.middleGrey,
-  swipeEnabled: Platform.OS === 'ios',
+  swipeEnabled: getOS() === 'ios',
 };

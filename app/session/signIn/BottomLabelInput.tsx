@@ -1,7 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   // This screen's own underlined field: the UI kit's text fields are bordered boxes.
   // eslint-disable-next-line no-restricted-imports
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getOS } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';
 import { Text } from '@/ui/theme/Text';
 import type { Theme } from '@/ui/theme/theme';
@@ -61,7 +61,7 @@ const presetsFor = (type: string | undefined): TextInputProps =>
 
 const styles = StyleSheet.create({
   input: {
-    height: Platform.OS === 'android' ? 40 : 30,
+    height: getOS() === 'android' ? 40 : 30,
     borderBottomWidth: 1.5,
     paddingBottom: 8,
     paddingHorizontal: 0,

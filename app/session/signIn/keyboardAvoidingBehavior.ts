@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { getOS } from '@/platform/os';
 
 /** How the sign-in screen moves out of the keyboard's way on this platform. */
 export function keyboardAvoidingBehavior(): 'height' | 'padding' {
-  return Platform.OS === 'ios' ? 'padding' : 'height';
+  return getOS() === 'ios' ? 'padding' : 'height';
 }
