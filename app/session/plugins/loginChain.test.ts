@@ -7,6 +7,7 @@ import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { global } from '@/core/stores/global';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { flagSetsFor, resetFlagSets } from '@/devapi/db/seedFlags';
+import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { registeredPushTokens } from '@/devapi/routes/pushTokenRoutes';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
 import { getOvrinClient } from '@/features/assistant/ovrinClient';
@@ -63,9 +64,16 @@ async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
 
 const login = (headers: AuthHeaders) => dispatchAuthAction({ type: 'login', headers, env: 'test' });
 
+/** What the stand-in saw of a message sent through the assistant client in its slot. */
+async function assistantRequest(): Promise<EchoAnswer> {
+  return (await getOvrinClient().sendMessage({ message: 'hello' })) as unknown as EchoAnswer;
+}
+
 beforeAll(async () => {
   server = await startTestServer({ log: () => undefined });
   global.env.options.test.API_BASE_URL = `${server.url}/api`;
+  // The assistant's address is the stand-in's echo, which answers with the request it saw.
+  global.env.options.test.OVRIN_API_BASE_URL = `${server.url}/api/acme/__echo/ovrin`;
 });
 
 afterAll(() => server.close());
@@ -141,7 +149,13 @@ describe('login against the stand-in', () => {
     });
     expect(SkeldaContext.userID).toBe(user.user_id);
     expect(SkeldaContext.flags).toBe(flags);
-    expect(getOvrinClient()).toBeDefined();
+    // The assistant client of this login sends this login's headers.
+    await expect(assistantRequest()).resolves.toMatchObject({
+      method: 'POST',
+      path: '/api/acme/__echo/ovrin/send_message',
+      headers: { 'x-api-key': 'sample-key', 'x-company': 'acme', 'x-user-id': user.user_id },
+      body: { message: 'hello' },
+    });
     await eventually(() =>
       expect(registeredPushTokens(server.db)).toEqual([
         {
@@ -267,6 +281,7 @@ describe('logout', () => {
     await login(headersFor(user.user_id));
     await eventually(() => expect(registeredPushTokens(server.db)).toHaveLength(1));
     const spies = steps.filter((step) => step.onLogout).map((step) => jest.spyOn(step, 'onLogout'));
+    const assistant = getOvrinClient();
 
     await dispatchAuthAction({ type: 'logout' });
 
@@ -285,13 +300,15 @@ describe('logout', () => {
     await eventually(() => expect(registeredPushTokens(server.db)).toEqual([]));
     // The flags and the assistant client of the last login stay until the next one.
     expect(flags.mobileQuotes).toBe(true);
-    expect(getOvrinClient()).toBeDefined();
+    expect(getOvrinClient()).toBe(assistant);
+    // It stays, but with no login in the holder it sends no login headers.
+    expect((await assistantRequest()).headers).not.toHaveProperty('x-user-id');
   });
 
   it('keeps the login in the wallet when a company is added', async () => {
     await login(headersFor(rep().user_id));
     await dispatchAuthAction({ type: 'addCompany' });
-    await expect(AuthWallet.getMap('acme')).resolves.toBeDefined();
+    await expect(AuthWallet.getMap('acme')).resolves.toEqual(headersFor(rep().user_id));
     await expect(Vault.getString('company')).resolves.toBeUndefined();
   });
 });

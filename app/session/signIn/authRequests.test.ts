@@ -169,15 +169,17 @@ describe('getDomainsForEmail', () => {
     await expect(getDomainsForEmail('nobody@example.com')).resolves.toEqual([]);
   });
 
-  it.each([
-    ['a failed request', () => `${server.url}/auth/api/missing`],
+  it.each<[string, () => string, object]>([
+    // The HTTP failure itself, with its answer, rather than a list-shaped error in its place.
+    ['a failed request', () => `${server.url}/auth/api/missing`, { response: { status: 404 } }],
     [
       'an answer without a list',
       () => `${server.url}/api/acme/__answer?body=${encodeURIComponent('{"companies":"acme"}')}`,
+      { message: 'The company list of the address was not a list of codes' },
     ],
-  ])('rejects on %s', async (_case, address) => {
+  ])('rejects on %s', async (_case, address, failure) => {
     Object.assign(ENDPOINTS, { AUTH_DOMAINS: address() });
-    await expect(getDomainsForEmail('a@acme.example.com')).rejects.toBeDefined();
+    await expect(getDomainsForEmail('a@acme.example.com')).rejects.toMatchObject(failure);
   });
 });
 
