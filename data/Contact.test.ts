@@ -44,6 +44,11 @@ describe('Contact record', () => {
     expect(new Contact({ address: null }).address).toBeNull();
   });
 
+  it('keeps a cleared custom-field value as null, not as a missing value', () => {
+    const contact = new Contact({ custom_fields: [{ custom_field_id: 'cf1', value: null }] });
+    expect(contact.custom_fields).toEqual([{ custom_field_id: 'cf1', value: null }]);
+  });
+
   it.each<[string, object, string]>([
     ['an empty surname', { name: 'Dana', surname: '' }, 'Dana'],
     ['no surname', { name: 'Dana' }, 'Dana'],

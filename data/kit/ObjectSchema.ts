@@ -9,7 +9,7 @@ import { TransformedObjectSchema } from './TransformedObjectSchema';
 export type Shape = { readonly [field: string]: AnySchema };
 
 type PresentKeys<S extends Shape> = {
-  [K in keyof S]-?: S[K] extends Schema<unknown, true> ? K : never;
+  [K in keyof S]-?: S[K] extends Schema<unknown, true, boolean> ? K : never;
 }[keyof S];
 
 /** The record of an object kind: fields with a default (and lists) required, every other optional. */

@@ -31,7 +31,10 @@ describe('field kinds', () => {
     ['literal list outside its values', s.literal(['dropdown', 'text']), 'date', MISSING],
     ['missing member', s.string(), MISSING, MISSING],
     ['null where null is not allowed reads as missing', s.string(), null, MISSING],
-    ['null in any reads as missing', s.any(), null, MISSING],
+    // A cleared custom-field value is an explicit null, and must stay one.
+    ['any keeps an explicit null', s.any(), null, null],
+    ['any with a default keeps an explicit null', s.any().default('x'), null, null],
+    ['any with a transform lets null through untransformed', s.any().transform(upper), null, null],
     ['nullable keeps null', s.string().nullable(), null, null],
     ['nullable missing stays missing', s.string().nullable(), MISSING, MISSING],
     ['default fills a missing member', s.number().default(99999), MISSING, 99999],
@@ -92,6 +95,8 @@ describe('field kinds', () => {
       [1, 2],
     ],
     ['list of nullable elements keeps nulls', s.array(s.number().nullable()), [1, null], [1, null]],
+    ['a list of any leaves null elements out', s.array(s.any()), [{ a: 1 }, null], [{ a: 1 }]],
+    ['a list of nullable any keeps them', s.array(s.any().nullable()), [null, 1], [null, 1]],
     [
       'list elements are transformed one by one',
       s.array(s.string().transform(upper)),

@@ -1,19 +1,20 @@
 import { ObjectSchema, type InferShape, type Shape } from './ObjectSchema';
 import { parseDateTime } from './parseDateTime';
-import { Schema, type AnySchema, type Infer, type Reader } from './Schema';
+import { Schema, type AnySchema, type ListItem, type Reader } from './Schema';
 
 type Primitive = string | number | boolean;
 
 // What a member of another kind than declared becomes: it is left off the record (missing), like
 // an absent member, so a record's types never lie. Two lossless readings are made instead: a
 // number in a text field is read as its text (ids arrive as numbers from some endpoints), and
-// null in a field that is not nullable reads as missing, so the field's default applies.
+// null in a field that is not nullable reads as missing, so the field's default applies. `any`
+// is the exception: it hands over the raw value, an explicit null included.
 const readString: Reader<string> = (value) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 const readNumber: Reader<number> = (value) =>
   typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 const readBoolean: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
-const readAny: Reader<unknown> = (value) => (value === null ? undefined : value);
+const readAny: Reader<unknown> = (value) => value;
 
 const stringKind = new Schema<string>(readString);
 const numberKind = new Schema<number>(readNumber);
@@ -34,17 +35,20 @@ function literal(expected: Primitive | readonly Primitive[]): Schema<Primitive> 
 
 /**
  * A list kind. A missing, null or malformed list reads as the empty list, and elements that do not
- * parse are left out: the record classes filter and map their lists in their construction steps,
- * and one malformed record must not fail a whole page of records.
+ * parse are left out, null ones too unless the item kind is nullable: the record classes filter
+ * and map their lists in their construction steps, and one malformed record must not fail a
+ * whole page of records.
  */
-function array<Item extends AnySchema>(item: Item): Schema<Infer<Item>[], true> {
-  const readItem = item.read as Reader<Infer<Item>>;
-  return new Schema<Infer<Item>[], true>((value) => {
-    const list: Infer<Item>[] = [];
+function array<Item extends AnySchema>(item: Item): Schema<ListItem<Item>[], true> {
+  const readItem = item.read as Reader<ListItem<Item> | null>;
+  const keepNull = item.nullableKind;
+  return new Schema<ListItem<Item>[], true>((value) => {
+    const list: ListItem<Item>[] = [];
     if (!Array.isArray(value)) return list;
     for (let i = 0; i < value.length; i++) {
       const parsed = readItem(value[i]);
-      if (parsed !== undefined) list.push(parsed);
+      if (parsed === undefined || (parsed === null && !keepNull)) continue;
+      list.push(parsed as ListItem<Item>);
     }
     return list;
   });
@@ -63,10 +67,11 @@ export const s = {
   /** A date-time value; see `parseDateTime` for the forms read. */
   date: (): Schema<Date> => dateKind,
   /**
-   * The raw JSON value, unchanged and unchecked (never null: null reads as missing unless the kind
-   * is made nullable). `T` only names what the server is trusted to send; it is not verified.
+   * The raw JSON value, unchanged and unchecked, an explicit null included (a cleared custom-field
+   * value); in a list a null element is left out like any element that does not parse. `T` only
+   * names what the server is trusted to send; it is not verified.
    */
-  any: <T = NonNullable<unknown>>(): Schema<T> => anyKind as Schema<T>,
+  any: <T = NonNullable<unknown>>(): Schema<T | null> => anyKind as Schema<T | null>,
   /** One fixed value, or one of a list of values. */
   literal,
   array,
