@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { render, screen } from '@testing-library/react-native';
 
+import { palette } from './palette';
 import { Text, type TextProps } from './Text';
 import theme from './theme';
 
@@ -10,13 +11,13 @@ describe('Text', () => {
     [
       'a variant with case and colour',
       { variant: 'infoTitle' },
-      { textTransform: 'uppercase', color: '#666666' },
+      { textTransform: 'uppercase', color: palette.darkGrey },
     ],
-    ['our green for success', { variant: 'success' }, { color: '#209600' }],
+    ['our green for success', { variant: 'success' }, { color: palette.flagGreen }],
     [
       'a colour prop over the variant',
       { variant: 'body', color: 'textLink' },
-      { fontSize: 14, color: '#2169D4' },
+      { fontSize: 14, color: palette.talvexBlue },
     ],
   ])('draws %s at a fixed size', (_case, props, style) => {
     render(
