@@ -128,3 +128,6 @@ export function CompanyPickerModal({ navigation }: { navigation: SheetNavigation
     </BottomModal>
   );
 }
+
+/** The picker under the name the route table and older callers know it by. */
+export const CompanyPickerModalProps = CompanyPickerModal;
