@@ -34,7 +34,12 @@ describe('field kinds', () => {
     // A cleared custom-field value is an explicit null, and must stay one.
     ['any keeps an explicit null', s.any(), null, null],
     ['any with a default keeps an explicit null', s.any().default('x'), null, null],
-    ['any with a transform lets null through untransformed', s.any().transform(upper), null, null],
+    [
+      'any with a transform lets null through untransformed',
+      s.any<string>().transform(upper),
+      null,
+      null,
+    ],
     ['nullable keeps null', s.string().nullable(), null, null],
     ['nullable missing stays missing', s.string().nullable(), MISSING, MISSING],
     ['default fills a missing member', s.number().default(99999), MISSING, 99999],
