@@ -3,7 +3,12 @@
  * through `EXPO_PUBLIC_*` variables (see `.env.example`), never written into the logic.
  * Expo inlines each `process.env.EXPO_PUBLIC_*` reference when it bundles, so every
  * setting must be read by its full literal name.
+ *
+ * An address may be origin-relative ("/api"): the local web build is served by the stand-in on
+ * whatever host and port it was started with, and calls it on that same origin.
  */
+import { pageOrigin } from './pageOrigin';
+import { resolveOriginRelative } from './resolveOriginRelative';
 
 function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
@@ -14,6 +19,11 @@ function list(value: string | undefined): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter((item) => item !== '');
+}
+
+/** An address the local build may give origin-relative (see above), put on the page's origin. */
+function address(value: string | undefined, fallback = ''): string {
+  return resolveOriginRelative(text(value, fallback), pageOrigin());
 }
 
 /** "a=1, b=2" gives a → 1 and b → 2; an item without both sides is left out. */
@@ -33,22 +43,28 @@ function originOf(address: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
 }
 
+/** The developer's machine: the stand-in on its default address unless the build says otherwise. */
+const testApiBaseUrl = address(
+  process.env.EXPO_PUBLIC_TEST_API_BASE_URL,
+  'http://127.0.0.1:8100/api',
+);
+
 export const settings = {
   production: {
-    apiBaseUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL),
+    apiBaseUrl: address(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL),
     ovrinApiBaseUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_OVRIN_API_BASE_URL),
-    reportingApiBaseUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL),
+    reportingApiBaseUrl: address(process.env.EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL),
     ldMobileKey: text(process.env.EXPO_PUBLIC_PRODUCTION_LD_MOBILE_KEY),
   },
   staging: {
-    apiBaseUrl: text(process.env.EXPO_PUBLIC_STAGING_API_BASE_URL),
+    apiBaseUrl: address(process.env.EXPO_PUBLIC_STAGING_API_BASE_URL),
     ovrinApiBaseUrl: text(process.env.EXPO_PUBLIC_STAGING_OVRIN_API_BASE_URL),
-    reportingApiBaseUrl: text(process.env.EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL),
+    reportingApiBaseUrl: address(process.env.EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL),
     ldMobileKey: text(process.env.EXPO_PUBLIC_STAGING_LD_MOBILE_KEY),
   },
   /** The developer's own machine: the local stand-in of the servers. */
   test: {
-    apiBaseUrl: text(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'http://127.0.0.1:8100/api'),
+    apiBaseUrl: testApiBaseUrl,
   },
   preview: {
     /** Preview environments live at `<name>.<domain>`. */
@@ -84,11 +100,11 @@ export const settings = {
   /** The authentication and single-sign-on services behind the sign-in screen. */
   signIn: {
     /** Password login, the companies of an address and the reset mail; `/create` is its sign-up page. */
-    authServiceUrl: text(process.env.EXPO_PUBLIC_AUTH_SERVICE_URL),
+    authServiceUrl: address(process.env.EXPO_PUBLIC_AUTH_SERVICE_URL),
     /** A company's single-sign-on page is `<address>/<company>/mobile/login`. */
-    ssoServiceUrl: text(process.env.EXPO_PUBLIC_SSO_SERVICE_URL),
+    ssoServiceUrl: address(process.env.EXPO_PUBLIC_SSO_SERVICE_URL),
     /** Scheme and path of the link into the app at which the single-sign-on service ends. */
-    ssoRedirectUrl: text(process.env.EXPO_PUBLIC_SSO_REDIRECT_URL, 'talvex://sso'),
+    ssoRedirectUrl: address(process.env.EXPO_PUBLIC_SSO_REDIRECT_URL, 'talvex://sso'),
     /** E-mail domain → company code, for each company whose users sign in through single sign-on. */
     ssoDomainTable: pairs(process.env.EXPO_PUBLIC_SSO_DOMAIN_TABLE),
     /** Company codes that sign in through single sign-on when chosen among an address's companies. */
@@ -99,10 +115,7 @@ export const settings = {
    * stand-in, which serves them under `<address>/<company>/flags`. Defaults to the test
    * environment's API address, which the web build points at the stand-in.
    */
-  flagServiceUrl: text(
-    process.env.EXPO_PUBLIC_FLAG_SERVICE_URL,
-    text(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'http://127.0.0.1:8100/api'),
-  ),
+  flagServiceUrl: address(process.env.EXPO_PUBLIC_FLAG_SERVICE_URL, testApiBaseUrl),
   /**
    * The public geocoding service: address suggestions, place search and reverse lookup. Its
    * requests carry only its own key. The address defaults to the local stand-in's geocoder,
@@ -110,9 +123,9 @@ export const settings = {
    */
   geocoding: {
     /** Base address; the service's paths ("/v1/geocode/search" and so on) are appended. */
-    baseUrl: text(
+    baseUrl: address(
       process.env.EXPO_PUBLIC_GEOCODING_BASE_URL,
-      `${originOf(text(process.env.EXPO_PUBLIC_TEST_API_BASE_URL, 'http://127.0.0.1:8100/api'))}/geocoder`,
+      `${originOf(testApiBaseUrl)}/geocoder`,
     ),
     /** The service's API key: 32 lower-case hexadecimal digits. */
     apiKey: text(process.env.EXPO_PUBLIC_GEOCODING_API_KEY),
