@@ -11,7 +11,6 @@ const MAX_NAME_LENGTH = 200;
  * still choose the application by the extension.
  */
 export function toSafeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is being removed
   let safe = name.replace(/[/\\<>:"|?*\u0000-\u001f\u007f]/g, '_').trim();
   if (safe === '' || /^\.+$/.test(safe)) return FALLBACK_FILE_NAME;
   if (safe.length > MAX_NAME_LENGTH) {

@@ -9,7 +9,6 @@ const MAX_ID_LENGTH = 256;
 export function isSafeRouteId(value: unknown): value is string {
   if (typeof value !== 'string' || value.trim() === '') return false;
   if (value.length > MAX_ID_LENGTH) return false;
-  // eslint-disable-next-line no-control-regex -- control characters are what is refused
   if (/[\u0000-\u001f\u007f]/.test(value)) return false;
   if (/[/?#\\]/.test(value)) return false;
   return !value.includes('..');

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BoxProps } from '@shopify/restyle';
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '@/ui/theme/Box';
@@ -29,7 +29,7 @@ export function CheckBox({ value, onChange, disabled = false, label, ...rowProps
   const { colors, borderRadii } = useTheme<Theme>();
   // A disabled box shows only its dark square, ticked or not.
   const ticked = value && !disabled;
-  const tick = useRef(new Animated.Value(ticked ? 1 : 0)).current;
+  const [tick] = useState(() => new Animated.Value(ticked ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(tick, {
       toValue: ticked ? 1 : 0,
