@@ -1,10 +1,13 @@
 /**
- * Runs the browser journeys end to end: builds the web app against a local server on
- * a free port, starts that server (the same entry point as `npm run devapi`), runs
- * Playwright, and stops the server. Arguments go to `playwright test`.
+ * Runs the browser journeys end to end: builds the web app as `npm start` does, starts the
+ * local server on a free port (the same entry point as `npm run devapi`), runs Playwright,
+ * and stops the server. Arguments go to `playwright test`.
  *
- * Staging reaches the same server under the name "localhost", so a journey can tell which
- * environment a request went to.
+ * The build calls the origin it is served from, and the port is never the stand-in's default,
+ * so the journeys fail if an address of the default port creeps back into the build. Staging
+ * alone is given an address at build time: the same server under the name "localhost", so a
+ * journey can tell which environment a request went to, and a build-time address is seen to
+ * win over the page's origin.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,6 +19,7 @@ import { createDb } from '../devapi/db/createDb';
 import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 import { findChromium } from './findChromium';
 
+/** Left to the local build, which makes them origin-relative, whatever the developer set. */
 const API_SETTINGS = [
   'EXPO_PUBLIC_PRODUCTION_API_BASE_URL',
   'EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL',
@@ -26,6 +30,8 @@ const STAGING_API_SETTINGS = [
   'EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL',
 ];
 const HOST = '127.0.0.1';
+/** `npm run devapi`'s port, which the journeys keep clear of (see above). */
+const DEFAULT_PORT = 8100;
 const SERVER_START_LIMIT_MS = 20_000;
 
 function freePort(): Promise<number> {
@@ -37,6 +43,13 @@ function freePort(): Promise<number> {
       probe.close(() => resolve(port));
     });
   });
+}
+
+async function freePortOtherThanDefault(): Promise<number> {
+  for (;;) {
+    const port = await freePort();
+    if (port !== DEFAULT_PORT) return port;
+  }
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
@@ -85,7 +98,7 @@ function stop(server: ChildProcess): Promise<void> {
 async function main(): Promise<number> {
   findChromium(); // fail before the build when there is no browser to run
 
-  const port = await freePort();
+  const port = await freePortOtherThanDefault();
   const origin = `http://${HOST}:${port}`;
   const stagingApi = `http://localhost:${port}/api`;
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'talvex-e2e-'));
@@ -105,7 +118,7 @@ async function main(): Promise<number> {
   try {
     const buildEnv = { ...process.env };
     for (const name of API_SETTINGS) {
-      buildEnv[name] = `${origin}/api`;
+      delete buildEnv[name];
     }
     for (const name of STAGING_API_SETTINGS) {
       buildEnv[name] = stagingApi;

@@ -3,6 +3,10 @@
  * reporting API point at it unless the caller set them, and one of its sample users is
  * staff. Extra arguments go to `expo export` (e.g. `--output-dir`).
  *
+ * The stand-in serves the build itself, so its addresses are origin-relative ("/api"): the app
+ * calls whatever origin it was loaded from (core/config/settings.ts), and one build works
+ * on any `DEVAPI_HOST` and `DEVAPI_PORT`.
+ *
  * Babel inlines `EXPO_PUBLIC_*` values while Metro caches the transformed modules,
  * and Metro's cache key does not include those values. A build with other settings
  * than the last one therefore clears the cache, or it would ship the old addresses.
@@ -15,7 +19,7 @@ import path from 'node:path';
 import { createDb } from '../devapi/db/createDb';
 import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 
-const LOCAL_API_BASE_URL = 'http://127.0.0.1:8100/api';
+const LOCAL_API_BASE_URL = '/api';
 const LOCAL_API_SETTINGS = [
   'EXPO_PUBLIC_PRODUCTION_API_BASE_URL',
   'EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL',
@@ -93,8 +97,10 @@ async function main(): Promise<void> {
       env[name] = LOCAL_API_BASE_URL;
     }
   }
-  // The sign-in services live beside the test environment's API (a free port in the journeys).
-  const localOrigin = new URL(env.EXPO_PUBLIC_TEST_API_BASE_URL || LOCAL_API_BASE_URL).origin;
+  // The sign-in services live beside the test environment's API: on the page's own origin
+  // ("" makes them origin-relative), or on the origin of a test API the caller gave.
+  const testApi = env.EXPO_PUBLIC_TEST_API_BASE_URL || LOCAL_API_BASE_URL;
+  const localOrigin = testApi.startsWith('/') ? '' : new URL(testApi).origin;
   for (const [name, value] of Object.entries(localSignInSettings(localOrigin))) {
     if (!env[name]) {
       env[name] = value;
