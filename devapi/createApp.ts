@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
@@ -73,6 +74,9 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   });
   app.notFound((c) => jsonMessage(c, 404, `No route for ${c.req.method} ${c.req.path}`));
 
+  // Gzip or deflate for whoever accepts it, so the browser build loads as it would from a real
+  // host; small answers and binary types (pictures, documents) go as they are.
+  app.use('*', compress());
   app.use(
     '/api/*',
     cors({
