@@ -75,7 +75,7 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   app.notFound((c) => jsonMessage(c, 404, `No route for ${c.req.method} ${c.req.path}`));
 
   // Gzip or deflate for whoever accepts it, so the browser build loads as it would from a real
-  // host; small answers and binary types (pictures, documents) go as they are.
+  // host; binary types (pictures, documents) and files under 1 KB go as they are.
   app.use('*', compress());
   app.use(
     '/api/*',
