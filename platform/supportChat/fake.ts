@@ -7,7 +7,10 @@ export const fakeSupportChat = {
   signOuts: 0,
   carousels: [] as string[],
   spaces: [] as string[],
+  /** When set, the spaces fail to open, as in a build without the chat configured. */
+  unavailable: false,
   reset() {
+    fakeSupportChat.unavailable = false;
     fakeSupportChat.users = [];
     fakeSupportChat.signOuts = 0;
     fakeSupportChat.carousels = [];
@@ -27,12 +30,19 @@ export async function presentSupportChatCarousel(carouselId: string): Promise<vo
   fakeSupportChat.carousels.push(carouselId);
 }
 
+function openSpace(space: string): Promise<void> {
+  fakeSupportChat.spaces.push(space);
+  return fakeSupportChat.unavailable
+    ? Promise.reject(new Error('Support chat did not open'))
+    : Promise.resolve();
+}
+
 export async function displayHelpCenter(): Promise<void> {
-  fakeSupportChat.spaces.push('help-center');
+  await openSpace('help-center');
 }
 
 export async function displayConversationsList(): Promise<void> {
-  fakeSupportChat.spaces.push('conversations');
+  await openSpace('conversations');
 }
 
 ({

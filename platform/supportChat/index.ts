@@ -20,14 +20,19 @@ export async function presentSupportChatCarousel(carouselId: string): Promise<vo
   await Intercom.presentContent(IntercomContent.carouselWithCarouselId(carouselId));
 }
 
+/** A space the chat did not open (it is not configured in this build, say) is a failure. */
+async function presentSpace(space: Space): Promise<void> {
+  if (!(await Intercom.presentSpace(space))) throw new Error('Support chat did not open');
+}
+
 /** Opens the support chat's help centre. */
 export async function displayHelpCenter(): Promise<void> {
-  await Intercom.presentSpace(Space.helpCenter);
+  await presentSpace(Space.helpCenter);
 }
 
 /** Opens the support chat's list of conversations. */
 export async function displayConversationsList(): Promise<void> {
-  await Intercom.presentSpace(Space.messages);
+  await presentSpace(Space.messages);
 }
 
 ({

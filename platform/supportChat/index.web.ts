@@ -27,12 +27,17 @@ export async function presentSupportChatCarousel(carouselId: string): Promise<vo
   supportChatCalls.carousels.push(carouselId);
 }
 
+/** Nothing can open here: the caller is told, so the user is too. */
+const NO_SUPPORT_CHAT = 'No support chat in the browser build';
+
 export async function displayHelpCenter(): Promise<void> {
   supportChatCalls.spaces.push('help-center');
+  throw new Error(NO_SUPPORT_CHAT);
 }
 
 export async function displayConversationsList(): Promise<void> {
   supportChatCalls.spaces.push('conversations');
+  throw new Error(NO_SUPPORT_CHAT);
 }
 
 ({

@@ -14,8 +14,8 @@ export interface SupportChatFacility {
   signOutOfSupportChat: () => Promise<void>;
   /** Shows one of the support chat's in-app carousels. */
   presentSupportChatCarousel: (carouselId: string) => Promise<void>;
-  /** Opens the support chat's help centre. */
+  /** Opens the support chat's help centre; fails when it cannot be shown. */
   displayHelpCenter: () => Promise<void>;
-  /** Opens the support chat's list of conversations. */
+  /** Opens the support chat's list of conversations; fails when it cannot be shown. */
   displayConversationsList: () => Promise<void>;
 }

@@ -1,5 +1,13 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { segmentClient } from '@/core/analytics/segmentClient';
 import { Auth } from '@/app/session/Auth';
@@ -16,7 +24,9 @@ import { resetFakeOS, setFakeOS } from '@/platform/os/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 
-import { Settings, type SettingsNavigation } from './Settings';
+import { getSnackbarState } from '@/ui/components/Snackbar/snackbarStore';
+
+import { Settings, SUPPORT_UNAVAILABLE_TEXT, type SettingsNavigation } from './Settings';
 
 jest.mock('@/app/session/dispatchAuthAction', () => ({
   dispatchAuthAction: jest.fn(async () => undefined),
@@ -233,6 +243,23 @@ describe('Settings', () => {
     await user().press(screen.getByTestId(label));
     expect(fakeSupportChat.spaces).toEqual([space]);
   });
+
+  it.each(['Help center & FAQ', 'Chat with support'])(
+    '"%s" says so when the support chat cannot open',
+    async (label) => {
+      fakeSupportChat.unavailable = true;
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await renderSettings();
+      await user().press(screen.getByTestId(label));
+      await waitFor(() => expect(getSnackbarState().snackbar?.text).toBe(SUPPORT_UNAVAILABLE_TEXT));
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringMatching(/not opened:$/),
+        'Support chat did not open',
+      );
+      logged.mockRestore();
+      fakeSupportChat.unavailable = false;
+    },
+  );
 
   it('"Push notifications" opens the app\'s page in the system settings', async () => {
     await renderSettings({ os: 'ios' });

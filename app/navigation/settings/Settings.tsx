@@ -6,6 +6,7 @@ import { useSnapshot } from 'valtio';
 
 import { toggleStorybook } from '@/app/catalogue/toggleStorybook';
 import { logFailure } from '@/core/diagnostics/log';
+import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 import { Auth } from '@/app/session/Auth';
 import { flags } from '@/app/session/flags/flags';
 import type { SignedInUser } from '@/app/session/plugins/requireSession';
@@ -49,6 +50,18 @@ const styles = StyleSheet.create({
 
 function reportFailure(what: string) {
   return (failure: unknown) => logFailure(`${what} not opened:`, failure);
+}
+
+export const SUPPORT_UNAVAILABLE_TEXT =
+  'Support is not available in this version of the app. Please contact your administrator.';
+
+/** The support chat could not be shown: the user is told, the failure logged. */
+function reportSupportUnavailable(what: string) {
+  const log = reportFailure(what);
+  return (failure: unknown) => {
+    log(failure);
+    showWarningSnackbar(SUPPORT_UNAVAILABLE_TEXT);
+  };
 }
 
 /** Who is signed in, the account-level actions and, for the maker's staff, their tools. */
@@ -95,7 +108,7 @@ export function Settings({ navigation }: { navigation: SettingsNavigation }) {
         {calendarSync || ios ? <Separator style={{ marginBottom: 4 }} /> : null}
         <ActionItem
           label="Help center & FAQ"
-          onPress={() => displayHelpCenter().catch(reportFailure('Help centre'))}
+          onPress={() => displayHelpCenter().catch(reportSupportUnavailable('Help centre'))}
         />
         {bugReporter ? (
           <ActionItem label="Report a bug" onPress={() => navigation.navigate('BugReportModal')} />
@@ -135,7 +148,9 @@ export function Settings({ navigation }: { navigation: SettingsNavigation }) {
                 style={styles.chatIcon}
               />
             }
-            onPress={() => displayConversationsList().catch(reportFailure('Support chat'))}
+            onPress={() =>
+              displayConversationsList().catch(reportSupportUnavailable('Support chat'))
+            }
           />
         </Box>
         <Box marginTop="p8">
