@@ -86,7 +86,9 @@ test.describe('the staff tools in Settings', () => {
   }
 });
 
-test('a staff user switches to staging and stays signed in there', async ({ page }) => {
+test('a staff user switching to staging is signed out, then signs in afresh there', async ({
+  page,
+}) => {
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
     const url = request.url();
@@ -101,23 +103,26 @@ test('a staff user switches to staging and stays signed in there', async ({ page
   await expect(picker.getByTestId('radio-Staging-dot')).toBeVisible();
   await expect(picker.getByTestId('radio-Production-dot')).toHaveCount(0);
 
+  // The production login never reaches staging: the app signs out and keeps nothing of it.
+  await picker.getByTestId('Confirm').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
   const sentBefore = apiRequests.length;
-  // The session is restored for staging: the user record is fetched again, from staging's API.
+
+  // Signing in again, in the same page (a reload would start in production again).
+  await page.getByTestId('Email').fill(staff.email);
+  await page.getByTestId('Continue').click();
+  await page.getByTestId('Password').fill(staff.password);
   const userInfo = page.waitForRequest(
     (request) => request.url().startsWith(`${STAGING_API}/acme/user/info`),
     { timeout: 10_000 },
   );
-  await picker.getByTestId('Confirm').click();
+  await page.getByTestId('Login').click();
   await userInfo;
-  await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
   await expectSignedIn(page);
 
-  // Same company and user as before the switch, with the staff tools still there.
   const settings = await openSettings(page);
-  await expect(settings.getByTestId('info-email')).toContainText(staff.email);
   await expect(settings.getByTestId('info-account id')).toContainText(staff.userId);
-  await expect(settings.getByTestId('Switch environment')).toBeVisible();
-
   const stagingPicker = await openPicker(settings, page, 'Staging');
   await stagingPicker.getByTestId('Cancel').click();
   await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
