@@ -3,7 +3,12 @@ import { expect, test } from '@playwright/test';
 import { createDb } from '../devapi/db/createDb';
 import { sampleApiKey } from '../devapi/db/sampleApiKey';
 import { sampleSignIn } from '../devapi/db/sampleSignIn';
-import { continueWith, signInThroughSso, signInWithPassword } from './helpers/signIn';
+import {
+  continueWith,
+  openSsoWindow,
+  signInThroughSso,
+  signInWithPassword,
+} from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -26,8 +31,15 @@ test('a wrong password keeps the sign-in screen with its message', async ({ page
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 });
 
-test("signs in through the company's single-sign-on page", async ({ page }) => {
+test("signs in through the company's single-sign-on page; Back does not return to it", async ({
+  page,
+}) => {
   await signInThroughSso(page, ssoUser);
+  await expect(page.getByTestId('sso-modal')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('sso-modal')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/after-sso-back.png' });
 });
 
 test('a forged sign-in link signs no one in', async ({ page }) => {
@@ -45,18 +57,13 @@ test('a forged sign-in link signs no one in', async ({ page }) => {
   await page.goto(`/sign-in?${forged}`);
   await expect(page.getByTestId('Email')).toBeVisible();
 
-  // A link into the app during a sign-on, but not of that sign-on.
-  await page.getByTestId('Email').fill(ssoUser.email);
-  await page.getByTestId('Continue').click();
-  await expect(
-    page.frameLocator('[data-testid="sso-web-view"]').getByLabel('E-mail'),
-  ).toBeVisible();
-  // A northwind sign-on is running; the link names an acme account.
+  // A link into the app during a sign-on, but not of that sign-on: a northwind sign-on is
+  // running, and its window is sent to a return address naming an acme account.
+  const ssoPage = await openSsoWindow(page, ssoUser.email);
   const ignored = page.waitForEvent('console', (message) =>
     message.text().includes('Sign-in link ignored: other company'),
   );
-  const frame = page.frames().find((candidate) => candidate.url().includes('/mobile/login'))!;
-  await frame.goto(new URL(`/sso/return?${forged}`, page.url()).toString());
+  await ssoPage.goto(new URL(`/sso/return?${forged}`, page.url()).toString());
   await ignored;
   await expect(page.getByTestId('sso-link-refused')).toBeVisible();
 

@@ -56,7 +56,7 @@ describe('the stand-in single-sign-on service', () => {
   it("sends a device's top page on to the app's link", async () => {
     const html = await (await app.request('/sso/return?api_key=k')).text();
     expect(html).toContain(
-      'if (window.top === window) window.location.replace("talvex://sso" + window.location.search)',
+      'if (window.top === window && !window.opener) window.location.replace("talvex://sso" + window.location.search)',
     );
   });
 });

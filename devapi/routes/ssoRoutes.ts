@@ -67,13 +67,13 @@ async function submit(c: Context, db: Db): Promise<Response> {
 
 /**
  * The service's last page, on its own origin. As the top page (a device's web view) it sends
- * itself on to the app's link, which the web view hands to the system; inside the browser
- * build's frame the app reads this address itself.
+ * itself on to the app's link, which the web view hands to the system; in the browser build's
+ * sign-in window (opened by the app) or frame the app reads this address itself.
  */
 const RETURN_PAGE = page(
   'Signed in',
   `<p>Signed in. Returning to the app…</p>
-<script>if (window.top === window) window.location.replace(${JSON.stringify(APP_SSO_LINK)} + window.location.search);</script>`,
+<script>if (window.top === window && !window.opener) window.location.replace(${JSON.stringify(APP_SSO_LINK)} + window.location.search);</script>`,
 );
 
 /**

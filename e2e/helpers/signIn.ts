@@ -44,18 +44,30 @@ export async function signInWithPassword(
   await expectSignedIn(page);
 }
 
+/**
+ * Starts a single sign-on and returns the company's sign-in page, which the browser build opens
+ * in a window of its own.
+ */
+export async function openSsoWindow(page: Page, email: string): Promise<Page> {
+  const opened = page.waitForEvent('popup');
+  await continueWith(page, email);
+  await expect(page.getByText('Sign in with your company')).toBeVisible();
+  await expect(page.getByTestId('Password')).toHaveCount(0);
+  const ssoPage = await opened;
+  await expect(ssoPage.getByLabel('E-mail')).toBeVisible();
+  return ssoPage;
+}
+
 /** Signs in on the company's single-sign-on page and waits until the signed-in screens show. */
 export async function signInThroughSso(
   page: Page,
   login: Pick<SampleLogin, 'email' | 'password'>,
 ): Promise<void> {
-  await continueWith(page, login.email);
-  await expect(page.getByText('Sign in with your company')).toBeVisible();
-  await expect(page.getByTestId('Password')).toHaveCount(0);
-
-  const ssoPage = page.frameLocator('[data-testid="sso-web-view"]');
+  const ssoPage = await openSsoWindow(page, login.email);
   await ssoPage.getByLabel('E-mail').fill(login.email);
   await ssoPage.getByLabel('Password').fill(login.password);
   await ssoPage.getByRole('button', { name: 'Sign in' }).click();
   await expectSignedIn(page);
+  // The window closes itself once the app has read its last address.
+  await ssoPage.waitForEvent('close');
 }

@@ -47,6 +47,9 @@ export function WebView({ url, viewport, onOpen, onAddressChange, testID }: WebV
       src={url}
       onLoad={onLoad}
       style={frameStyle}
+      // Pages may run their scripts and submit their forms, nothing more: no pop-ups, no
+      // navigating the app's own tab. Same-origin stays, so the app can read its pages' addresses.
+      sandbox="allow-forms allow-scripts allow-same-origin"
       data-testid={testID}
       title={testID}
     />

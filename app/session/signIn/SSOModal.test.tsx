@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import theme from '@/ui/theme/theme';
 import { openedLinks, resetFakeLinking } from '@/platform/linking/fake';
+import { fakeSignOnWindow, setFakeSignOnOpensInWindow } from '@/platform/signOnWindow/fake';
 import { renderedWebViews } from '@/platform/webView/fake';
 
 import { isSSOPage, SSO_VIEWPORT, SSOModal } from './SSOModal';
@@ -106,6 +107,40 @@ describe('SSOModal', () => {
       ssoAttemptStatus.linkRefused = false;
     });
     expect(screen.queryByTestId('sso-link-refused')).toBeNull();
+  });
+
+  describe('in a browser, where the page opens in a window of its own', () => {
+    beforeEach(() => setFakeSignOnOpensInWindow(true));
+    afterEach(() => fakeSignOnWindow.reset());
+
+    it('opens the page in a window, frames nothing, and hands the return link to the app', () => {
+      renderModal();
+      expect(renderedWebViews).toEqual([]);
+      expect(fakeSignOnWindow.windows.map((opened) => opened.url)).toEqual([PAGE]);
+      expect(screen.getByText(/in the window that opened/)).toBeOnTheScreen();
+
+      // Pages of the service are not handed over; the return link is, once.
+      fakeSignOnWindow.navigate('https://sso.example.com/initech/mobile/login?step=2');
+      fakeSignOnWindow.navigate('https://app.example/sso/return?api_key=k&company=c&user_id=u');
+      fakeSignOnWindow.navigate('https://app.example/sso/return?api_key=k&company=c&user_id=u');
+      expect(openedLinks).toEqual(['https://app.example/sso/return?api_key=k&company=c&user_id=u']);
+    });
+
+    it('says so when the window was blocked, and opens it from the button', async () => {
+      fakeSignOnWindow.blocked = true;
+      renderModal();
+      expect(screen.getByText(/could not open/)).toBeOnTheScreen();
+      fakeSignOnWindow.blocked = false;
+      await userEvent.setup().press(screen.getByText('Open the sign-in window'));
+      expect(fakeSignOnWindow.windows).toHaveLength(1);
+      expect(screen.getByText(/in the window that opened/)).toBeOnTheScreen();
+    });
+
+    it('closes the window when the sheet goes', () => {
+      renderModal();
+      screen.unmount();
+      expect(fakeSignOnWindow.windows[0].closed).toBe(true);
+    });
   });
 
   it('runs onCancel and closes on "Cancel"', async () => {

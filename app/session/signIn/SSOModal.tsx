@@ -6,12 +6,14 @@ import { logFailure } from '@/core/diagnostics/log';
 import { Box } from '@/ui/theme/Box';
 import { Text } from '@/ui/theme/Text';
 import { openURL } from '@/platform/linking';
+import { signOnOpensInWindow } from '@/platform/signOnWindow';
 import { WebView } from '@/platform/webView';
 import { BottomModal, type SheetNavigation } from '@/ui/components/BottomModal';
 
 import { isSSORedirect } from './isSSORedirect';
 import { signInTexts } from './signInTexts';
 import { ssoAttemptStatus } from './ssoAttemptStatus';
+import { SSOWindowPanel } from './SSOWindowPanel';
 
 export type SSOModalParams = {
   /** The company's single-sign-on page. */
@@ -89,7 +91,9 @@ export function SSOModal({ navigation, route }: SSOModalProps) {
             </Text>
           </Box>
         ) : null}
-        {initialURL && isSSOPage(initialURL) ? (
+        {initialURL && isSSOPage(initialURL) && signOnOpensInWindow ? (
+          <SSOWindowPanel url={initialURL} />
+        ) : initialURL && isSSOPage(initialURL) ? (
           <WebView
             testID="sso-web-view"
             url={initialURL}

@@ -7,6 +7,9 @@ export const signInTexts = {
   resetFailed:
     'Something went wrong, while sending the reset password email link, please contact support',
   ssoTitle: 'Sign in with your company',
+  ssoWindowOpen: 'Sign in with your company in the window that opened, then come back here.',
+  ssoWindowBlocked: 'The sign-in window could not open. Allow pop-ups for this site, then open it.',
+  ssoWindowReopen: 'Open the sign-in window',
   ssoLinkRefused:
     'This sign-in could not be completed for the company you chose. Cancel and try again, or contact your administrator.',
 } as const;
