@@ -1,7 +1,7 @@
 import { createTheme } from '@shopify/restyle';
 
 import { palette } from './palette';
-import { fontConfig, paperTheme } from './paperTheme';
+import { materialTokens } from './materialTokens';
 
 export { palette };
 
@@ -15,8 +15,7 @@ export const sizes = {
   productInfo: 144,
 } as const;
 
-// The elevation tones are an object the kit needs, not a colour a Box or Text can take.
-const { elevation: _elevation, ...materialColors } = paperTheme.colors;
+const { colors: materialColors, fonts: fontConfig } = materialTokens;
 
 const theme = createTheme({
   /** Pressed opacity of touchable rows and cards; dimmed secondary text. */
@@ -82,7 +81,7 @@ const theme = createTheme({
     surfaceMedium: palette.surfaceMedium,
     neutrals400: palette.neutrals400,
   },
-  spacing: { ...paperTheme.spacing, p6: 6 },
+  spacing: { ...materialTokens.spacing, p6: 6 },
   borderRadii: { p4: 4, p6: 6, p8: 8, p12: 12, p16: 16, p24: 24, p32: 32, p100: 100 },
   breakpoints: { phone: 0, tablet: 768 },
   textVariants: {
