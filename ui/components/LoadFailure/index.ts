@@ -1,0 +1,1 @@
+export { LoadFailure, loadFailureTexts } from './LoadFailure';

@@ -1,0 +1,1 @@
+export { ScreenLoader } from './ScreenLoader';
