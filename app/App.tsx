@@ -1,28 +1,41 @@
-import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ThemeProvider } from '@shopify/restyle';
 import { useSnapshot } from 'valtio';
 
 import { Bootstrap } from '@/app/Bootstrap';
-import { Catalogue } from '@/app/catalogue/Catalogue';
 import { Providers } from '@/app/Providers';
 import { global } from '@/core/stores/global';
-import { APP_FONTS } from '@/ui/theme/fonts';
 import { loadAllCustomFields } from '@/data/CustomField';
+import { lazyComponent } from '@/ui/async/lazyComponent';
+import { LoadFailure } from '@/ui/components/LoadFailure';
+import { ScreenLoader } from '@/ui/components/ScreenLoader';
+import theme from '@/ui/theme/theme';
+
+import { RootView } from './RootView';
+import { useStartupFonts } from './useStartupFonts';
+
+// Staff open the component catalogue now and then; it shows every part of the kit, so it comes
+// with the signed-in shell.
+const Catalogue = lazyComponent(
+  () => import('@/app/signedInShell').then((module) => module.Catalogue),
+  { name: 'Catalogue', fallback: <ScreenLoader />, failure: LoadFailure },
+);
 
 export function App() {
   const { storybook } = useSnapshot(global);
-  // A font that fails to load falls back to the system face rather than holding the app back.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && !fontError) return null;
-  if (storybook) return <Catalogue />;
+  const fontsReady = useStartupFonts();
+  if (!fontsReady) return null;
+  if (storybook) {
+    return (
+      <ThemeProvider theme={theme}>
+        <Catalogue />
+      </ThemeProvider>
+    );
+  }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView>
       <Providers>
         <Bootstrap loadCustomFields={loadAllCustomFields} />
       </Providers>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
 import { Navigation } from '@/app/navigation/Navigation';
@@ -37,9 +36,5 @@ export function Bootstrap({ loadCustomFields }: BootstrapProps) {
   }, [env, loadCustomFields]);
 
   if (loading) return null;
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Navigation />
-    </SafeAreaProvider>
-  );
+  return <Navigation />;
 }

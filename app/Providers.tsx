@@ -2,17 +2,27 @@ import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { segmentClient } from '@/core/analytics/segmentClient';
 import { queryClient } from '@/data/query/queryClient';
-import { paperTheme } from '@/ui/theme/paperTheme';
 import theme from '@/ui/theme/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
+import { lazyComponent } from '@/ui/async/lazyComponent';
 import { SnackbarHost } from '@/ui/components/Snackbar';
 
-const paperSettings = { rippleEffectEnabled: false };
+// The snackbar is drawn with the Material kit, which comes with the signed-in shell. A snackbar
+// whose code cannot be fetched is left out (and logged): the screen under it goes on working.
+const SnackbarView = lazyComponent(
+  () => import('@/app/signedInShell').then((module) => module.SnackbarView),
+  { name: 'Snackbar', fallback: null, failure: () => null },
+);
 
+/**
+ * What every screen reads: the query cache, analytics, the theme and the safe area. The
+ * Material kit's provider is not among them: the signed-out screens draw none of it, so each
+ * screen that does brings it along (see `lazyScreen`), and the first load stays small.
+ */
 export function Providers({ children }: { children: ReactNode }) {
   // The analytics provider keeps the client that was current when the app first rendered.
   const [analytics] = useState(segmentClient);
@@ -21,10 +31,10 @@ export function Providers({ children }: { children: ReactNode }) {
       <AnalyticsProvider client={analytics}>
         <ThemeProvider theme={theme}>
           <StatusBar style="light" />
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {children}
-            <SnackbarHost />
-          </PaperProvider>
+            <SnackbarHost View={SnackbarView} />
+          </SafeAreaProvider>
         </ThemeProvider>
       </AnalyticsProvider>
     </QueryClientProvider>

@@ -18,11 +18,11 @@ import { ScreenStackScreen } from './ScreenStackScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-const screen = ({ name, component, options, fullScreen }: RootScreen) => (
+const screen = ({ name, getComponent, options, fullScreen }: RootScreen) => (
   <RootStack.Screen
     key={name}
     name={name as keyof RootStackParamList}
-    component={component as ComponentType<object>}
+    getComponent={getComponent as () => ComponentType<object>}
     options={fullScreen ? options : { ...transparentModal, ...options }}
   />
 );

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSnapshot } from 'valtio';
 
-import { SignIn, SSOModal } from '@/app/session/signIn';
+import { SignIn } from '@/app/session/signIn/SignIn';
 import { global } from '@/core/stores/global';
 
-import { Drawer } from './drawer/Drawer';
 import { transparentModal } from './modalOptions';
-import { pendingScreens } from './pendingScreens';
+import { screenLoaders } from './screenLoaders';
 import type { ScreenStackParamList } from './routes';
 import { commonStackOptions } from './tabs/commonStackOptions';
 
@@ -22,15 +21,15 @@ export function ScreenStackScreen() {
     <Stack.Navigator screenOptions={{ ...commonStackOptions, headerShown: false }}>
       {isSignedIn ? (
         <Stack.Group key="signed-in">
-          <Stack.Screen name="Drawer" component={Drawer} />
+          <Stack.Screen name="Drawer" getComponent={screenLoaders.Drawer} />
           <Stack.Screen
             name="WebViewModal"
-            component={pendingScreens.WebViewModal}
+            getComponent={screenLoaders.WebViewModal}
             options={{ headerShown: true }}
           />
           <Stack.Screen
             name="Settings"
-            component={pendingScreens.Settings}
+            getComponent={screenLoaders.Settings}
             options={{ headerShown: true }}
           />
         </Stack.Group>
@@ -39,7 +38,7 @@ export function ScreenStackScreen() {
           <Stack.Screen name="SignIn" component={SignIn} />
           <Stack.Screen
             name="SSOModal"
-            component={SSOModal}
+            getComponent={screenLoaders.SSOModal}
             options={{ ...transparentModal, contentStyle: { backgroundColor: 'transparent' } }}
           />
         </Stack.Group>

@@ -1,14 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CompanyPickerModal } from './drawer/CompanyPickerModal';
-import { pendingScreens } from './pendingScreens';
+import { screenLoaders } from './screenLoaders';
 import type { SignedInModalRoute } from './routes';
 import { commonStackOptions } from './tabs/commonStackOptions';
 
 export interface RootScreen<Name extends string = string> {
   name: Name;
-  component: ComponentType<never>;
+  /** Gives the screen; called when the route is first shown (see `lazyScreen`). */
+  getComponent: () => ComponentType<never>;
   /** Laid over the transparent-modal presentation (or, for a full screen, its own options). */
   options?: NativeStackNavigationOptions;
   fullScreen?: boolean;
@@ -16,17 +16,17 @@ export interface RootScreen<Name extends string = string> {
 
 /** Present signed in and signed out alike, so a switch started from one of them survives. */
 export const ALWAYS_PRESENT_SCREENS: readonly RootScreen[] = [
-  { name: 'CompanyPickerModal', component: CompanyPickerModal },
-  { name: 'EnvironmentPickerModal', component: pendingScreens.EnvironmentPickerModal },
+  { name: 'CompanyPickerModal', getComponent: screenLoaders.CompanyPickerModal },
+  { name: 'EnvironmentPickerModal', getComponent: screenLoaders.EnvironmentPickerModal },
   {
     name: 'BugReportModal',
-    component: pendingScreens.BugReportModal,
+    getComponent: screenLoaders.BugReportModal,
     options: { gestureEnabled: false },
   },
-  { name: 'EphemeralEnvPickerModal', component: pendingScreens.EphemeralEnvPickerModal },
+  { name: 'EphemeralEnvPickerModal', getComponent: screenLoaders.EphemeralEnvPickerModal },
   {
     name: 'MapSearchInput',
-    component: pendingScreens.MapSearchInput,
+    getComponent: screenLoaders.MapSearchInput,
     fullScreen: true,
     options: {
       ...commonStackOptions,
@@ -38,37 +38,40 @@ export const ALWAYS_PRESENT_SCREENS: readonly RootScreen[] = [
 
 /** The modals of the signed-in session; they close at every session action. */
 export const SIGNED_IN_MODAL_SCREENS: readonly RootScreen<SignedInModalRoute>[] = [
-  { name: 'DatePicker', component: pendingScreens.DatePicker },
-  { name: 'Selector', component: pendingScreens.Selector },
-  { name: 'UserSelector', component: pendingScreens.UserSelector },
-  { name: 'OpportunitySelector', component: pendingScreens.OpportunitySelector },
-  { name: 'ProductInitiativeSelector', component: pendingScreens.ProductInitiativeSelector },
-  { name: 'AccountLocationGroupSelector', component: pendingScreens.AccountLocationGroupSelector },
-  { name: 'FileViewerModal', component: pendingScreens.FileViewerModal },
-  { name: 'ShipToAccountsModal', component: pendingScreens.ShipToAccountsModal },
-  { name: 'EditCustomerFieldModal', component: pendingScreens.EditCustomerFieldModal },
-  { name: 'CreateTaskModal', component: pendingScreens.CreateTaskModal },
-  { name: 'CreateOpportunity', component: pendingScreens.CreateOpportunity },
-  { name: 'UpdateOpportunityStageModal', component: pendingScreens.UpdateOpportunityStageModal },
-  { name: 'CreateAccount', component: pendingScreens.CreateAccount },
-  { name: 'CreateLead', component: pendingScreens.CreateLead },
-  { name: 'CallNoteModal', component: pendingScreens.CallNoteModal },
-  { name: 'ContactModal', component: pendingScreens.ContactModal },
-  { name: 'ViewContactModal', component: pendingScreens.ViewContactModal },
-  { name: 'FilterModal', component: pendingScreens.FilterModal },
+  { name: 'DatePicker', getComponent: screenLoaders.DatePicker },
+  { name: 'Selector', getComponent: screenLoaders.Selector },
+  { name: 'UserSelector', getComponent: screenLoaders.UserSelector },
+  { name: 'OpportunitySelector', getComponent: screenLoaders.OpportunitySelector },
+  { name: 'ProductInitiativeSelector', getComponent: screenLoaders.ProductInitiativeSelector },
+  {
+    name: 'AccountLocationGroupSelector',
+    getComponent: screenLoaders.AccountLocationGroupSelector,
+  },
+  { name: 'FileViewerModal', getComponent: screenLoaders.FileViewerModal },
+  { name: 'ShipToAccountsModal', getComponent: screenLoaders.ShipToAccountsModal },
+  { name: 'EditCustomerFieldModal', getComponent: screenLoaders.EditCustomerFieldModal },
+  { name: 'CreateTaskModal', getComponent: screenLoaders.CreateTaskModal },
+  { name: 'CreateOpportunity', getComponent: screenLoaders.CreateOpportunity },
+  { name: 'UpdateOpportunityStageModal', getComponent: screenLoaders.UpdateOpportunityStageModal },
+  { name: 'CreateAccount', getComponent: screenLoaders.CreateAccount },
+  { name: 'CreateLead', getComponent: screenLoaders.CreateLead },
+  { name: 'CallNoteModal', getComponent: screenLoaders.CallNoteModal },
+  { name: 'ContactModal', getComponent: screenLoaders.ContactModal },
+  { name: 'ViewContactModal', getComponent: screenLoaders.ViewContactModal },
+  { name: 'FilterModal', getComponent: screenLoaders.FilterModal },
   {
     name: 'DocumentPreview',
-    component: pendingScreens.DocumentPreview,
+    getComponent: screenLoaders.DocumentPreview,
     options: { animation: 'none' },
   },
-  { name: 'AddressPicker', component: pendingScreens.AddressPicker },
+  { name: 'AddressPicker', getComponent: screenLoaders.AddressPicker },
   {
     name: 'CalendarSSOModal',
-    component: pendingScreens.CalendarSSOModal,
+    getComponent: screenLoaders.CalendarSSOModal,
     options: { gestureEnabled: false },
   },
-  { name: 'AccountFilterSelector', component: pendingScreens.AccountFilterSelector },
-  { name: 'UserLocationGroupSelector', component: pendingScreens.UserLocationGroupSelector },
-  { name: 'EditLeadFieldModal', component: pendingScreens.EditLeadFieldModal },
-  { name: 'ItemSelector', component: pendingScreens.ItemSelector },
+  { name: 'AccountFilterSelector', getComponent: screenLoaders.AccountFilterSelector },
+  { name: 'UserLocationGroupSelector', getComponent: screenLoaders.UserLocationGroupSelector },
+  { name: 'EditLeadFieldModal', getComponent: screenLoaders.EditLeadFieldModal },
+  { name: 'ItemSelector', getComponent: screenLoaders.ItemSelector },
 ];

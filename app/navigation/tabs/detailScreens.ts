@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreens } from '@/app/navigation/pendingScreens';
+import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { DetailRoute } from '@/app/navigation/routes';
 
 export interface DetailScreen {
@@ -14,61 +14,69 @@ export interface DetailScreen {
 export const DETAIL_SCREENS: readonly DetailScreen[] = [
   {
     name: 'CustomerOverview',
-    component: pendingScreens.CustomerOverview,
+    component: PendingScreen,
     title: 'Loading Account',
   },
-  { name: 'LeadOverview', component: pendingScreens.LeadOverview, title: 'Loading Lead' },
+  { name: 'LeadOverview', component: PendingScreen, title: 'Loading Lead' },
   {
     name: 'CustomerDetail',
-    component: pendingScreens.CustomerDetail,
+    component: PendingScreen,
     title: 'Loading Account Details',
   },
-  { name: 'LeadDetail', component: pendingScreens.LeadDetail, title: 'Loading Lead Details' },
-  { name: 'Product', component: pendingScreens.Product, title: 'Loading Product' },
+  { name: 'LeadDetail', component: PendingScreen, title: 'Loading Lead Details' },
+  { name: 'Product', component: PendingScreen, title: 'Loading Product' },
   {
     name: 'OpportunityDetails',
-    component: pendingScreens.OpportunityDetails,
+    component: PendingScreen,
     title: 'Loading Opportunity',
   },
-  { name: 'CustomerMap', component: pendingScreens.CustomerMap, title: 'Map View' },
-  { name: 'CallNoteDetail', component: pendingScreens.CallNoteDetail, title: 'Loading Call Note' },
+  { name: 'CustomerMap', component: PendingScreen, title: 'Map View' },
+  {
+    name: 'CallNoteDetail',
+    component: PendingScreen,
+    title: 'Loading Call Note',
+  },
   {
     name: 'ServiceCallsDetail',
-    component: pendingScreens.ServiceCallsDetail,
+    component: PendingScreen,
     title: 'Loading Service Calls',
   },
   {
     name: 'SalesPlaysDetail',
-    component: pendingScreens.SalesPlaysDetail,
+    component: PendingScreen,
     title: 'Loading Sales Plays',
   },
-  { name: 'TaskDetail', component: pendingScreens.TaskDetail, title: 'Loading Task' },
+  { name: 'TaskDetail', component: PendingScreen, title: 'Loading Task' },
   {
     name: 'OtherActivityDetail',
-    component: pendingScreens.OtherActivityDetail,
+    component: PendingScreen,
     title: 'Loading Activity',
   },
   {
     name: 'OpportunityDetail',
-    component: pendingScreens.OpportunityDetail,
+    component: PendingScreen,
     title: 'Loading Opportunity Detail',
   },
   {
     name: 'ProductInitiativesDetail',
-    component: pendingScreens.ProductInitiativesDetail,
+    component: PendingScreen,
     title: 'Loading Product Initiatives',
   },
   {
     name: 'CampaignsDetail',
-    component: pendingScreens.CampaignsDetail,
+    component: PendingScreen,
     title: 'Loading Campaigns',
   },
-  { name: 'TaskDetailsModal', component: pendingScreens.TaskDetailsModal, title: 'Task Details' },
-  { name: 'Category', component: pendingScreens.Category, title: 'Loading Category' },
+  {
+    name: 'TaskDetailsModal',
+    component: PendingScreen,
+    title: 'Task Details',
+  },
+  { name: 'Category', component: PendingScreen, title: 'Loading Category' },
   {
     name: 'CustomerMetrics',
-    component: pendingScreens.CustomerMetrics,
+    component: PendingScreen,
     title: 'Loading Customer Metrics',
   },
-  { name: 'QuoteDetail', component: pendingScreens.QuoteDetail, title: 'Loading quote...' },
+  { name: 'QuoteDetail', component: PendingScreen, title: 'Loading quote...' },
 ];

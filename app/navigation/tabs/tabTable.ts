@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreens } from '@/app/navigation/pendingScreens';
+import { NotificationTab } from '@/app/navigation/notifications/NotificationTab';
+import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { TabName } from '@/app/navigation/routes';
 
 import type { TabGlyph } from './getTabOptions';
@@ -15,13 +16,13 @@ export interface TabRow {
 
 /** The tabs in bar order; the first is the initial one. */
 export const TAB_TABLE: readonly TabRow[] = [
-  { name: 'Today', component: pendingScreens.Today, icon: 'calendar' },
-  { name: 'Accounts', component: pendingScreens.Accounts, icon: 'list' },
-  { name: 'Search', component: pendingScreens.Search, icon: 'search' },
-  { name: 'Activity', component: pendingScreens.Activity, icon: 'rss' },
-  { name: 'Tasks', component: pendingScreens.Tasks, icon: 'check-square' },
-  { name: 'Pipeline', component: pendingScreens.Pipeline, hideButton: true },
-  { name: 'Notifications', component: pendingScreens.Notifications, hideButton: true },
-  { name: 'Quotes', component: pendingScreens.Quotes, hideButton: true },
-  { name: 'Ovrin', component: pendingScreens.Ovrin, hideButton: true },
+  { name: 'Today', component: PendingScreen, icon: 'calendar' },
+  { name: 'Accounts', component: PendingScreen, icon: 'list' },
+  { name: 'Search', component: PendingScreen, icon: 'search' },
+  { name: 'Activity', component: PendingScreen, icon: 'rss' },
+  { name: 'Tasks', component: PendingScreen, icon: 'check-square' },
+  { name: 'Pipeline', component: PendingScreen, hideButton: true },
+  { name: 'Notifications', component: NotificationTab, hideButton: true },
+  { name: 'Quotes', component: PendingScreen, hideButton: true },
+  { name: 'Ovrin', component: PendingScreen, hideButton: true },
 ];

@@ -11,6 +11,7 @@ import { global } from '@/core/stores/global';
 import { Box } from '@/ui/theme/Box';
 import { Text } from '@/ui/theme/Text';
 import type { Theme } from '@/ui/theme/theme';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { openInBrowser } from '@/platform/linking';
 import { Button } from '@/ui/components/Button';
 import { showNoticeSnackbar } from '@/ui/components/Snackbar';
@@ -57,6 +58,8 @@ function hideLaunchScreen(): void {
  * single sign-on; either way the login it gives goes to the session as a "login" action.
  */
 export function SignIn({ navigation }: SignInProps) {
+  // The first screen most visitors see asks for the app's faces; the browser swaps them in.
+  useAppFonts();
   const { colors } = useTheme<Theme>();
   const [{ email, loginMethod, password }, dispatch] = useSignInReducer();
   const [loading, setLoading] = useState(false);

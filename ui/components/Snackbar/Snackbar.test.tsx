@@ -15,12 +15,13 @@ import {
   showWarningSnackbar,
   SnackbarHost,
 } from '.';
+import { SnackbarView } from './SnackbarView';
 
 function renderHost() {
   render(
     <ThemeProvider theme={theme}>
       <PaperProvider theme={paperTheme}>
-        <SnackbarHost />
+        <SnackbarHost View={SnackbarView} />
       </PaperProvider>
     </ThemeProvider>,
   );

@@ -1,0 +1,65 @@
+import type { ComponentType, FunctionComponent } from 'react';
+
+import { lazyComponent } from '@/ui/async/lazyComponent';
+import { LoadFailure } from '@/ui/components/LoadFailure';
+import { ScreenLoader } from '@/ui/components/ScreenLoader';
+import type { MaterialProvider } from '@/ui/theme/MaterialProvider';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
+
+export interface LazyScreenOptions {
+  /**
+   * A full-window screen that may draw the Material kit: it gets a Material provider (theme,
+   * settings, portal host) of its own, fetched alongside the screen with the signed-in shell,
+   * which carries the kit.
+   */
+  material?: boolean;
+  /** A transparent modal: the loader spins over the screen below rather than blanking it. */
+  overlay?: boolean;
+}
+
+type Provider = typeof MaterialProvider;
+
+function underMaterial<Props extends object>(
+  Screen: ComponentType<Props>,
+  Material: Provider,
+): ComponentType<Props> {
+  function MaterialScreen(props: Props) {
+    return (
+      <Material>
+        <Screen {...props} />
+      </Material>
+    );
+  }
+  return MaterialScreen;
+}
+
+/**
+ * The `getComponent` of a screen whose code comes with its own `import()`, which the web build
+ * turns into a chunk of its own: nothing of the screen is downloaded until it is first shown.
+ * A plain loader stands in while the code arrives, and a failure to fetch it (a chunk gone
+ * after an update, no network) shows a message with a way to try again, not a crash.
+ */
+export function lazyScreen<Props extends object>(
+  name: string,
+  load: () => Promise<ComponentType<Props>>,
+  { material = false, overlay = false }: LazyScreenOptions = {},
+): () => FunctionComponent<Props> {
+  const fetchScreen = material
+    ? () =>
+        Promise.all([load(), import('@/app/signedInShell')]).then(([Screen, shell]) =>
+          underMaterial(Screen, shell.MaterialProvider),
+        )
+    : load;
+  const Screen = lazyComponent(fetchScreen, {
+    name,
+    fallback: <ScreenLoader transparent={overlay} />,
+    failure: LoadFailure,
+  });
+  function LazyScreen(props: Props) {
+    // Every screen draws the app's faces; the first one shown asks for them.
+    useAppFonts();
+    return <Screen {...props} />;
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  return () => LazyScreen;
+}

@@ -1,0 +1,86 @@
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * The `getComponent` of every route of the root stack and the screen stack, each screen behind
+ * an `import()` of its own: the first load carries none of them, only the sign-in screen.
+ * Screens drawn with the Material kit or the lists come out of the signed-in shell's one
+ * chunk (see `signedInShell` for why); the others have a chunk each.
+ *
+ * Routes whose feature has not been built yet share `PendingScreen`, which shows the route's
+ * name and the parameters it was opened with. A feature that lands registers its own screen
+ * here in place of `pending`.
+ */
+const pending = lazyScreen('PendingScreen', () =>
+  import('./PendingScreen').then((module) => module.PendingScreen),
+);
+
+export const screenLoaders = {
+  // Root stack, always present
+  CompanyPickerModal: lazyScreen(
+    'CompanyPickerModal',
+    () => import('./drawer/CompanyPickerModal').then((module) => module.CompanyPickerModal),
+    { overlay: true },
+  ),
+  EnvironmentPickerModal: lazyScreen(
+    'EnvironmentPickerModal',
+    () =>
+      import('./settings/EnvironmentPickerModal').then((module) => module.EnvironmentPickerModal),
+    { overlay: true },
+  ),
+  BugReportModal: lazyScreen(
+    'BugReportModal',
+    () => import('@/app/signedInShell').then((module) => module.BugReportModal),
+    { material: true, overlay: true },
+  ),
+  EphemeralEnvPickerModal: lazyScreen(
+    'EphemeralEnvPickerModal',
+    () =>
+      import('./settings/EphemeralEnvPickerModal').then((module) => module.EphemeralEnvPickerModal),
+    { overlay: true },
+  ),
+  MapSearchInput: pending,
+  // Root stack, signed-in modals
+  DatePicker: pending,
+  Selector: pending,
+  UserSelector: pending,
+  OpportunitySelector: pending,
+  ProductInitiativeSelector: pending,
+  AccountLocationGroupSelector: pending,
+  FileViewerModal: pending,
+  ShipToAccountsModal: pending,
+  EditCustomerFieldModal: pending,
+  CreateTaskModal: pending,
+  CreateOpportunity: pending,
+  UpdateOpportunityStageModal: pending,
+  CreateAccount: pending,
+  CreateLead: pending,
+  CallNoteModal: pending,
+  ContactModal: pending,
+  ViewContactModal: pending,
+  FilterModal: pending,
+  DocumentPreview: pending,
+  AddressPicker: pending,
+  CalendarSSOModal: pending,
+  AccountFilterSelector: pending,
+  UserLocationGroupSelector: pending,
+  EditLeadFieldModal: pending,
+  ItemSelector: pending,
+  // The screen stack, signed out
+  SSOModal: lazyScreen(
+    'SSOModal',
+    () => import('@/app/session/signIn/SSOModal').then((module) => module.SSOModal),
+    { overlay: true },
+  ),
+  // The screen stack, signed in
+  Drawer: lazyScreen(
+    'Drawer',
+    () => import('@/app/signedInShell').then((module) => module.Drawer),
+    { material: true },
+  ),
+  WebViewModal: pending,
+  Settings: lazyScreen(
+    'Settings',
+    () => import('@/app/signedInShell').then((module) => module.Settings),
+    { material: true },
+  ),
+};

@@ -1,0 +1,17 @@
+/**
+ * The signed-in shell, and every screen and provider that draws the Material kit or the list
+ * engine, in one module so that the web build gives them one chunk.
+ *
+ * The build makes a chunk of each `import()` target, but hoists any module that two of those
+ * chunks would share into a common chunk that the first load carries. The kit and the lists
+ * are far too big for that, so everything drawing them is fetched through this module: the
+ * first `import()` of it (after sign-in or a restored session, or for the first snackbar)
+ * brings them all at once. Screens built only from the app's own light components keep a
+ * chunk of their own (see `screenLoaders`).
+ */
+export { BugReportModal } from '@/app/bugReport/BugReportModal';
+export { Catalogue } from '@/app/catalogue/Catalogue';
+export { Drawer } from '@/app/navigation/drawer/Drawer';
+export { Settings } from '@/app/navigation/settings/Settings';
+export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
+export { MaterialProvider } from '@/ui/theme/MaterialProvider';
