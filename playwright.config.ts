@@ -20,6 +20,8 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     screenshot: 'only-on-failure',
+    // Reps use the app on their phones.
+    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
       // Playwright gives every browser a fresh temporary profile; these keep Chromium

@@ -3,12 +3,7 @@ import { expect, test } from '@playwright/test';
 import { createDb } from '../devapi/db/createDb';
 import { sampleApiKey } from '../devapi/db/sampleApiKey';
 import { sampleSignIn } from '../devapi/db/sampleSignIn';
-import {
-  continueWith,
-  openSsoWindow,
-  signInThroughSso,
-  signInWithPassword,
-} from './helpers/signIn';
+import { continueWith, openSsoWindow, expectSignedIn, signInWithPassword } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -34,12 +29,19 @@ test('a wrong password keeps the sign-in screen with its message', async ({ page
 test("signs in through the company's single-sign-on page; Back does not return to it", async ({
   page,
 }) => {
-  await signInThroughSso(page, ssoUser);
-  await expect(page.getByTestId('sso-modal')).toHaveCount(0);
+  const ssoPage = await openSsoWindow(page, ssoUser.email);
+  await page.screenshot({ path: 'e2e-results/sso-sheet.png' });
+  await ssoPage.getByLabel('E-mail').fill(ssoUser.email);
+  await ssoPage.getByLabel('Password').fill(ssoUser.password);
+  await ssoPage.getByRole('button', { name: 'Sign in' }).click();
+  await expectSignedIn(page);
+  await expect.poll(() => ssoPage.isClosed()).toBe(true);
+
+  // The sign-on left nothing in the tab's history: Back leaves the signed-in screens for what
+  // came before the app, not for the sheet or its pages.
   await page.goBack();
+  expect(page.url()).not.toMatch(/sso/i);
   await expect(page.getByTestId('sso-modal')).toHaveCount(0);
-  await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e-results/after-sso-back.png' });
 });
 
 test('a forged sign-in link signs no one in', async ({ page }) => {

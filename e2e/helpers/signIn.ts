@@ -51,7 +51,7 @@ export async function signInWithPassword(
 export async function openSsoWindow(page: Page, email: string): Promise<Page> {
   const opened = page.waitForEvent('popup');
   await continueWith(page, email);
-  await expect(page.getByText('Sign in with your company')).toBeVisible();
+  await expect(page.getByText('Sign in with your company', { exact: true })).toBeVisible();
   await expect(page.getByTestId('Password')).toHaveCount(0);
   const ssoPage = await opened;
   await expect(ssoPage.getByLabel('E-mail')).toBeVisible();
@@ -69,5 +69,5 @@ export async function signInThroughSso(
   await ssoPage.getByRole('button', { name: 'Sign in' }).click();
   await expectSignedIn(page);
   // The window closes itself once the app has read its last address.
-  await ssoPage.waitForEvent('close');
+  await expect.poll(() => ssoPage.isClosed()).toBe(true);
 }
