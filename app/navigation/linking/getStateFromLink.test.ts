@@ -121,6 +121,15 @@ describe('addresses in the browser', () => {
     expect(browserAddresses(path, linkingConfig)).toBeUndefined();
   });
 
+  it.each([
+    ['Price list.pdf', 'Price list.pdf'],
+    ['..%2F..%2Fsecrets.txt', '.._.._secrets.txt'],
+    ['..', 'file'],
+  ])('the file viewer at an address with the title %s saves it as %s', (title, safe) => {
+    const state = browserAddresses(`file-viewer-modal?file_id=f1&title=${title}`, linkingConfig);
+    expect(opened(state)?.params).toEqual({ file_id: 'f1', title: safe });
+  });
+
   it('opens nothing for the bare address, leaving the first screen in place', () => {
     expect(browserAddresses('/', linkingConfig)).toBeUndefined();
   });

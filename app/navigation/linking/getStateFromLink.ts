@@ -8,6 +8,7 @@ import { log } from '@/core/diagnostics/log';
 import { TAB_NAMES, type TabName } from '@/app/navigation/routes';
 import { Auth } from '@/app/session/Auth';
 import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
+import { toSafeFileName } from '@/data/files/toSafeFileName';
 
 import { isSafeRouteId } from './isSafeRouteId';
 import { DEEP_LINK_PATHS } from './linkingConfig';
@@ -52,6 +53,14 @@ const STAFF_ROUTES: ReadonlySet<string> = new Set([
   'EphemeralEnvPickerModal',
 ]);
 
+/** The file viewer saves the file under its title: from an address it becomes a safe file name. */
+function makeTitleSafe(route: LinkRoute): void {
+  const params = route.params as Record<string, unknown> | undefined;
+  if (route.name === 'FileViewerModal' && typeof params?.title === 'string') {
+    (route as { params?: object }).params = { ...params, title: toSafeFileName(params.title) };
+  }
+}
+
 const pathName = (path: string) => path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
 
 export interface LinkPolicy {
@@ -85,7 +94,10 @@ export function createGetStateFromLink({ allowEveryRoute }: LinkPolicy) {
       log(`Link not followed: ${refused} is not a valid id`);
       return undefined;
     }
-    for (const route of routesOf(state)) if (isTab(route.name)) markTabLoaded(route.name);
+    for (const route of routesOf(state)) {
+      if (isTab(route.name)) markTabLoaded(route.name);
+      makeTitleSafe(route);
+    }
     return state;
   };
 }
