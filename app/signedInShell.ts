@@ -8,7 +8,14 @@
  * first `import()` of it (after sign-in or a restored session, or for the first snackbar)
  * brings them all at once. Screens built only from the app's own light components keep a
  * chunk of their own (see `screenLoaders`).
+ *
+ * The records come here too: every record class registers how its linked records are built,
+ * and only signed-in screens build records. A screen that builds records is fetched through
+ * this module as well, or the records it shares with the shell would land in the first load.
  */
+// Every record class registers how its linked records are built; load them all once.
+import '@/data/records';
+
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
 export { Drawer } from '@/app/navigation/drawer/Drawer';

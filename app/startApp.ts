@@ -1,6 +1,3 @@
-// Every record class registers how its linked records are built; load them all once.
-import '@/data/records';
-
 import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { subscribe } from 'valtio';
