@@ -3,8 +3,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Bench } from 'tinybench';
 
+import type { Figure, FigureSuite } from './figures';
+
 // Runs the suite exported as `suite` by every bench/*.bench.ts file, one after the other, and
-// prints each suite's tasks side by side.
+// prints each suite's tasks side by side; a file exporting `figures` instead has its figures
+// measured and printed against their goals. Arguments pick the files whose names contain one
+// of them (`npm run bench -- web`).
 
 function formatRow(name: string, bench: Bench, fastest: number): Record<string, string | number> {
   const task = bench.getTask(name);
@@ -30,18 +34,60 @@ function formatRow(name: string, bench: Bench, fastest: number): Record<string, 
   };
 }
 
+function isFigureSuite(value: unknown): value is FigureSuite {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as FigureSuite).measure === 'function'
+  );
+}
+
+function formatFigure(figure: Figure): Record<string, string | number> {
+  const met = figure.goal === undefined || figure.value <= figure.goal;
+  return {
+    figure: figure.name,
+    value: `${figure.value} ${figure.unit}`,
+    goal: figure.goal === undefined ? '' : `≤ ${figure.goal} ${figure.unit}`,
+    met: figure.goal === undefined ? '' : met ? 'yes' : 'NO',
+    detail: figure.detail ?? '',
+  };
+}
+
+/** Measures and prints the figures; false when one misses its goal. */
+async function reportFigures(file: string, figures: FigureSuite): Promise<boolean> {
+  const measured = await figures.measure();
+  console.log(`\n${figures.name} (${file})`);
+  console.table(measured.map(formatFigure));
+  const missed = measured.filter(
+    (figure) => figure.goal !== undefined && figure.value > figure.goal,
+  );
+  for (const figure of missed) {
+    console.error(
+      `${figure.name}: ${figure.value} ${figure.unit}, over its goal of ${figure.goal}`,
+    );
+  }
+  return missed.length === 0;
+}
+
 async function main(): Promise<void> {
+  const picks = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => picks.length === 0 || picks.some((pick) => file.includes(pick)))
     .sort();
   let failed = false;
 
   for (const file of files) {
     const loaded = (await import(pathToFileURL(path.join(__dirname, file)).href)) as {
       suite?: unknown;
+      figures?: unknown;
     };
+    if (isFigureSuite(loaded.figures)) {
+      if (!(await reportFigures(file, loaded.figures))) failed = true;
+      continue;
+    }
     if (!(loaded.suite instanceof Bench)) {
-      console.error(`${file}: exports no tinybench suite as \`suite\``);
+      console.error(`${file}: exports no tinybench suite as \`suite\` and no \`figures\``);
       failed = true;
       continue;
     }

@@ -5,45 +5,18 @@
  *
  * Usage: npm run size [-- <export dir>]   (default: dist)
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { initialScripts } from './initialScripts';
 import { findNativeSdkMarkers } from './nativeSdkMarkers';
-
-interface Chunk {
-  file: string;
-  raw: number;
-  gzip: number;
-  text: string;
-}
+import { readChunk, type Chunk } from './readChunk';
 
 function listJsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
     .map((entry) => path.join(entry.parentPath, entry.name))
     .sort();
-}
-
-/** The script files `index.html` loads, as paths inside the export. */
-function initialScripts(distDir: string): string[] {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map(
-    (match) => match[1],
-  );
-  return sources
-    .filter((source) => !/^[a-z]+:\/\//i.test(source))
-    .map((source) => path.join(distDir, decodeURIComponent(source.split(/[?#]/)[0])));
-}
-
-function readChunk(file: string): Chunk {
-  const content = readFileSync(file);
-  return {
-    file,
-    raw: content.length,
-    gzip: gzipSync(content, { level: 9 }).length,
-    text: content.toString('utf8'),
-  };
 }
 
 function formatBytes(bytes: number): string {
