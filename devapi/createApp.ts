@@ -16,6 +16,7 @@ import { ssoRoutes } from './routes/ssoRoutes';
 import { flagRoutes } from './routes/flagRoutes';
 import { pushTokenRoutes } from './routes/pushTokenRoutes';
 import { userInfoRoutes } from './routes/userInfoRoutes';
+import { calendarProviderRoutes } from './routes/calendarProviderRoutes';
 import { calendarRoutes } from './routes/calendarRoutes';
 import { contactRoutes } from './routes/contactRoutes';
 import { customerRoutes } from './routes/customerRoutes';
@@ -111,6 +112,7 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   api.route('/locationgroup', locationGroupRoutes());
   api.route('/search', documentSearchRoutes());
   api.route('/nylas', calendarRoutes());
+  api.route('/nylas/provider', calendarProviderRoutes());
   api.route('/', productRoutes());
   api.route('/', categoryRoutes());
   api.route('/', productInitiativeRoutes());
