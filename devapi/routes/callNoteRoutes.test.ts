@@ -88,9 +88,18 @@ describe('call notes', () => {
     ['a list that does not start with the note', form([{ ...main, action: 'checked' }]), 400],
     ['a sender who is no user of the company', form([main], [], 'stranger'), 400],
     ['an unknown account', form([{ ...main, customer_id: 'nobody' }]), 404],
+    ['a note without its text', form([{ ...main, notes: undefined }]), 400],
+    ['tagged users that are no list', form([{ ...main, tagged_users: 'Ann' }]), 400],
+    [
+      'a pitch that does not say what was pitched',
+      form([main, { ...main, action: 'checked', pitch_key: 'product_id' }]),
+      400,
+    ],
   ])('refuses %s', async (_case, body, status) => {
     const before = acme.activities.length;
-    expect((await create(body)).status).toBe(status);
+    const response = await create(body);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
     expect(acme.activities).toHaveLength(before);
   });
 
@@ -112,8 +121,10 @@ describe('call notes', () => {
       additional_info: {},
       last_edited_date: expect.any(String),
     });
-    expect((await edit({ call_id: 'nope', notes: '' })).status).toBe(404);
-    expect((await edit({ notes: '' })).status).toBe(400);
+    const unchanged = { notes: '', tagged_users: [], call_type: 'phone' };
+    expect((await edit({ call_id: 'nope', ...unchanged })).status).toBe(404);
+    expect((await edit(unchanged)).status).toBe(400);
+    expect((await edit({ call_id: callId, ...unchanged, tagged_users: 'Ann' })).status).toBe(400);
   });
 
   it('deletes a note, and refuses one whose pitched products are attributed', async () => {

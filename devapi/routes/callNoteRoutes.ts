@@ -5,12 +5,50 @@ import type { SampleActivity } from '../db/seedActivities';
 import { productRecord } from '../db/seedProducts';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
+import { readShapedJson } from '../http/readShapedJson';
+import { shapeProblem, type Shape } from '../http/shapeProblem';
 
 /** The server's refusal to delete a call note whose pitched products earned revenue. */
 export const ATTRIBUTED_CALL_NOTE_MESSAGE =
   "Call note with pitched products cannot be deleted when it's attributed";
 
 type Entry = Record<string, unknown>;
+
+/** The note itself, the first entry of "interactions"; a note without an account has no id. */
+const NOTE_SHAPE: Shape = {
+  action: 'id',
+  user_id: 'text?',
+  customer_id: 'id?',
+  call_type: 'text',
+  notes: 'text',
+  tagged_users: 'list?',
+  custom_fields: 'object?',
+  additional_info: 'object?',
+  associations: 'list?',
+};
+/** A pitched product or category: what was pitched, by which key. */
+const PITCH_SHAPE: Shape = { action: 'id', pitch_key: 'id', pitch_value: 'id', subject: 'text?' };
+/** An edit sends every member it changes, the contact (additional_info) when there is one. */
+const EDIT_SHAPE: Shape = {
+  call_id: 'id',
+  notes: 'text',
+  call_type: 'text',
+  tagged_users: 'list',
+  additional_info: 'object?',
+};
+
+/** Why the entries are not a note followed by what was pitched. */
+function interactionsProblem(entries: Entry[]): string | undefined {
+  for (const [index, entry] of entries.entries()) {
+    const problem = shapeProblem(
+      entry,
+      index === 0 ? NOTE_SHAPE : PITCH_SHAPE,
+      `interactions[${index}].`,
+    );
+    if (problem) return problem;
+  }
+  return undefined;
+}
 
 function readInteractions(text: unknown): Entry[] | undefined {
   if (typeof text !== 'string') return undefined;
@@ -76,6 +114,8 @@ async function create(c: Context<CompanyEnv>): Promise<Response> {
   if (!entries || !main || main.action !== 'general_call_notes') {
     return jsonMessage(c, 400, 'interactions must be a JSON list starting with the call note');
   }
+  const problem = interactionsProblem(entries);
+  if (problem) return jsonMessage(c, 400, problem);
   const company = c.get('company');
   const userId = text(form.get('requesting_user_id'));
   if (!company.users.some((user) => user.user_id === userId)) {
@@ -132,12 +172,8 @@ async function create(c: Context<CompanyEnv>): Promise<Response> {
 }
 
 async function edit(c: Context<CompanyEnv>): Promise<Response> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  const params = (typeof body === 'object' && body !== null ? body : {}) as Entry;
-  if (typeof params.call_id !== 'string' || params.call_id === '') {
-    return jsonMessage(c, 400, 'call_id is required');
-  }
-  const note = findNote(c.get('company'), params.call_id);
+  const params = await readShapedJson(c, EDIT_SHAPE);
+  const note = findNote(c.get('company'), params.call_id as string);
   if (!note) return jsonMessage(c, 404, 'Call note not found');
   const info = additionalInfo(params.additional_info);
   note.notes = text(params.notes);

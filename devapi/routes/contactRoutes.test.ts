@@ -71,6 +71,19 @@ describe('contact routes', () => {
       404,
     ],
     ['a deletion without an id', '/api/acme/delete/contact', jsonRequest({}), 400],
+    [
+      'a creation whose e-mail addresses are no list',
+      '/api/acme/create/contact',
+      jsonRequest({ customer_id: account.customer_id, name: 'A', emails: 'a@example.com' }),
+      400,
+    ],
+    [
+      'an edit whose name is no text',
+      '/api/acme/edit/contact',
+      jsonRequest({ contact_id: 'nope', data: { name: 7 } }),
+      400,
+    ],
+    ['a deletion sent as a list', '/api/acme/delete/contact', jsonRequest(['K-1']), 400],
   ])('refuses %s', async (_case, path, init, status) => {
     const { status: answered, body } = await json(path, init);
     expect(answered).toBe(status);

@@ -4,12 +4,31 @@ import type { SampleContact } from '../db/accountTypes';
 import type { Company } from '../db/Db';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
+import { readShapedJson } from '../http/readShapedJson';
+import { shapeProblem, type Shape } from '../http/shapeProblem';
 import { findAccount } from './accountQueries';
-import { containsText, pageOf, readJsonObject, textMember } from './requestReaders';
+import { badRequest } from './pipelineForms';
+import { containsText, pageOf, textMember } from './requestReaders';
 
 type Ctx = Context<CompanyEnv>;
 
 const SEARCHABLE = ['name', 'surname', 'contact_id', 'customer_id'] as const;
+
+/** The members of a contact the form sends; an edit may leave any of them out. */
+const CONTACT_MEMBERS: Shape = {
+  name: 'text?',
+  surname: 'text?',
+  position: 'text?',
+  notes: 'text?',
+  emails: 'list?',
+  phone_numbers: 'list?',
+  address: 'object|null?',
+  contact_type: 'text|null?',
+  custom_fields: 'list?',
+};
+const CREATE_SHAPE: Shape = { ...CONTACT_MEMBERS, customer_id: 'id', name: 'id' };
+const EDIT_SHAPE: Shape = { contact_id: 'id', data: 'object' };
+const DELETE_SHAPE: Shape = { contact_id: 'id' };
 
 /** The members of a contact the form sends, as the stand-in keeps them. */
 function contactMembers(data: Record<string, unknown>): Partial<SampleContact> {
@@ -37,11 +56,8 @@ function findContact(company: Company, contactId: string | undefined) {
 }
 
 async function create(c: Ctx): Promise<Response> {
-  const body = await readJsonObject(c);
-  const customerId = body && textMember(body, 'customer_id');
-  if (!body || !customerId || !textMember(body, 'name')) {
-    return jsonMessage(c, 400, 'customer_id and name are required');
-  }
+  const body = await readShapedJson(c, CREATE_SHAPE);
+  const customerId = body.customer_id as string;
   const company = c.get('company');
   if (!findAccount(company, customerId)) return jsonMessage(c, 404, 'Customer not found');
   const highest = Math.max(
@@ -67,21 +83,18 @@ async function create(c: Ctx): Promise<Response> {
 }
 
 async function edit(c: Ctx): Promise<Response> {
-  const body = await readJsonObject(c);
-  const data = body?.data;
-  if (!body || typeof data !== 'object' || data === null || Array.isArray(data)) {
-    return jsonMessage(c, 400, 'contact_id and data are required');
-  }
+  const body = await readShapedJson(c, EDIT_SHAPE);
+  const data = body.data as Record<string, unknown>;
+  const problem = shapeProblem(data, CONTACT_MEMBERS, 'data.');
+  if (problem) throw badRequest(problem);
   const contact = findContact(c.get('company'), textMember(body, 'contact_id'));
   if (!contact) return jsonMessage(c, 404, 'Contact not found');
-  Object.assign(contact, contactMembers(data as Record<string, unknown>));
+  Object.assign(contact, contactMembers(data));
   return c.json({ data: contact });
 }
 
 async function remove(c: Ctx): Promise<Response> {
-  const body = await readJsonObject(c);
-  const contactId = body && textMember(body, 'contact_id');
-  if (!contactId) return jsonMessage(c, 400, 'contact_id is required');
+  const contactId = (await readShapedJson(c, DELETE_SHAPE)).contact_id as string;
   const company = c.get('company');
   const index = company.contacts.findIndex((contact) => contact.contact_id === contactId);
   if (index === -1) return jsonMessage(c, 404, 'Contact not found');

@@ -92,7 +92,7 @@ describe('account routes', () => {
       '/api/acme/edit/customer',
       jsonRequest({ customer_id: 'x' }),
       400,
-      'customer_id and data are required',
+      'data is required',
     ],
     [
       'a creation without a company name',
@@ -100,6 +100,20 @@ describe('account routes', () => {
       jsonRequest({ email: 'a@b.c' }),
       400,
       'company is required',
+    ],
+    [
+      'a creation whose city is no text',
+      '/api/acme/customer',
+      jsonRequest({ company: 'Harbor Grill', city: 60601 }),
+      400,
+      'city must be a text',
+    ],
+    [
+      'an edit that sets the account active with a text',
+      '/api/acme/edit/customer',
+      jsonRequest({ customer_id: billTo.customer_id, data: { is_active: 'yes' } }),
+      400,
+      'data.is_active must be a boolean or null',
     ],
     [
       'custom fields that are no list',

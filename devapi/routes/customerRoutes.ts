@@ -5,6 +5,8 @@ import type { Company } from '../db/Db';
 import { noSalesHistory } from '../db/noSalesHistory';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
+import { readShapedJson } from '../http/readShapedJson';
+import { shapeProblem, type Shape } from '../http/shapeProblem';
 import {
   accountWire,
   applyFilters,
@@ -18,23 +20,43 @@ import {
   sortAccounts,
   visibleAccounts,
 } from './accountQueries';
+import { badRequest } from './pipelineForms';
 import { pageOf, readJsonObject, textMember, userOf } from './requestReaders';
 
 type Ctx = Context<CompanyEnv>;
 
-/** What the account edit may change, by the name the app sends. */
-const EDITABLE = new Set([
-  'name',
-  'email',
-  'fax_number',
-  'office_phone_number',
-  'street_address',
-  'city',
-  'state',
-  'zip_code',
-  'country',
-  'is_active',
-]);
+/** What the account edit may change, by the name the app sends; a cleared field comes as null. */
+const EDITABLE_SHAPE: Shape = {
+  name: 'text|null?',
+  email: 'text|null?',
+  fax_number: 'text|null?',
+  office_phone_number: 'text|null?',
+  street_address: 'text|null?',
+  city: 'text|null?',
+  state: 'text|null?',
+  zip_code: 'text|null?',
+  country: 'text|null?',
+  is_active: 'boolean|null?',
+};
+const EDITABLE = new Set(Object.keys(EDITABLE_SHAPE));
+const EDIT_SHAPE: Shape = { customer_id: 'id', data: 'object' };
+
+/** The account form: the company's name, its address and its first contact. */
+const CREATE_SHAPE: Shape = {
+  company: 'id',
+  email: 'text?',
+  fax: 'text?',
+  phone_number: 'text?',
+  address_line_1: 'text?',
+  address_line_2: 'text?',
+  city: 'text?',
+  state: 'text?',
+  zipcode: 'text?',
+  country: 'text?',
+  first_name: 'text?',
+  last_name: 'text?',
+  job_title: 'text?',
+};
 
 function listQuery(c: Ctx): SampleAccount[] {
   const company = c.get('company');
@@ -99,11 +121,10 @@ function similar(c: Ctx): Response {
 }
 
 async function edit(c: Ctx): Promise<Response> {
-  const body = await readJsonObject(c);
-  const data = body?.data;
-  if (!body || typeof data !== 'object' || data === null || Array.isArray(data)) {
-    return jsonMessage(c, 400, 'customer_id and data are required');
-  }
+  const body = await readShapedJson(c, EDIT_SHAPE);
+  const data = body.data as Record<string, unknown>;
+  const problem = shapeProblem(data, EDITABLE_SHAPE, 'data.');
+  if (problem) throw badRequest(problem);
   const company = c.get('company');
   const account = findAccount(company, textMember(body, 'customer_id'));
   if (!account) return jsonMessage(c, 404, 'Customer not found');
@@ -124,9 +145,8 @@ function nextCustomerId(company: Company): string {
 }
 
 async function create(c: Ctx): Promise<Response> {
-  const body = await readJsonObject(c);
-  const name = body && textMember(body, 'company');
-  if (!body || !name) return jsonMessage(c, 400, 'company is required');
+  const body = await readShapedJson(c, CREATE_SHAPE);
+  const name = body.company as string;
   const company = c.get('company');
   const text = (member: string) => textMember(body, member) ?? '';
   const customerId = nextCustomerId(company);

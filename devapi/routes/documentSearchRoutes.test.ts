@@ -61,6 +61,14 @@ describe('document search and custom-field routes', () => {
       ).status,
     ).toBe(400);
     expect(
+      (
+        await json(
+          '/api/acme/custom_field/create',
+          jsonRequest({ display_name: 'X', field_type: 'dropdown', options: [1, 2] }),
+        )
+      ).body,
+    ).toEqual({ message: 'options must be a list of texts or null' });
+    expect(
       (await json('/api/acme/custom_field/delete', jsonRequest({ custom_field_id: id }))).status,
     ).toBe(200);
     expect(

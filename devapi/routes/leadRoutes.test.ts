@@ -66,8 +66,23 @@ describe('lead and territory routes', () => {
       404,
     ],
     ['a merge without its ids', '/api/acme/lead/merge', {}, 400],
+    [
+      'a creation whose assigned users are no ids',
+      '/api/acme/lead/create',
+      { lead_name: 'A', assigned_users: [{ user_id: 'u' }] },
+      400,
+    ],
+    [
+      'a stage change to a stage that is no text',
+      '/api/acme/lead/edit_stage',
+      { customer_id: 'x', lead_stage: 3 },
+      400,
+    ],
+    ['a deletion without an id', '/api/acme/lead/delete', {}, 400],
   ])('refuses %s', async (_case, path, body, status) => {
-    expect((await json(path, jsonRequest(body))).status).toBe(status);
+    const answer = await json(path, jsonRequest(body));
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toEqual(expect.any(String));
   });
 
   it('searches territories and finds those of users, without the stand-in’s own members', async () => {

@@ -5,10 +5,45 @@ import type { Company } from '../db/Db';
 import { noSalesHistory } from '../db/noSalesHistory';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
+import { readShapedJson } from '../http/readShapedJson';
+import type { Shape } from '../http/shapeProblem';
 import { findAccount } from './accountQueries';
-import { readJsonObject, textMember, userOf } from './requestReaders';
+import { textMember, userOf } from './requestReaders';
 
 type Ctx = Context<CompanyEnv>;
+
+/** The lead's own members, as the creation form and the field editor send them. */
+const LEAD_MEMBERS: Shape = {
+  lead_name: 'text?',
+  company_email: 'text?',
+  company_phone: 'text?',
+  company_fax: 'text?',
+  street_address: 'text?',
+  city: 'text?',
+  state: 'text?',
+  zipcode: 'text?',
+  country: 'text?',
+  lead_source: 'text?',
+  lead_stage: 'text?',
+  assigned_users: 'texts?',
+  account_groups: 'texts?',
+};
+/** A creation also names the lead's first contact and who created it. */
+const CREATE_SHAPE: Shape = {
+  ...LEAD_MEMBERS,
+  lead_name: 'id',
+  name: 'text?',
+  surname: 'text?',
+  position: 'text?',
+  email: 'text?',
+  phone_number: 'text?',
+  lead_created_by: 'text?',
+  lead_created_by_name: 'text?',
+};
+const EDIT_SHAPE: Shape = { ...LEAD_MEMBERS, customer_id: 'id' };
+const STAGE_SHAPE: Shape = { customer_id: 'id', lead_stage: 'text' };
+const MERGE_SHAPE: Shape = { lead_id: 'id', customer_id: 'id' };
+const DELETE_SHAPE: Shape = { customer_id: 'id' };
 
 const text = (body: Record<string, unknown>, name: string) =>
   typeof body[name] === 'string' ? (body[name] as string) : '';
@@ -44,9 +79,8 @@ function nextLeadId(company: Company): string {
 }
 
 async function create(c: Ctx): Promise<Response> {
-  const body = await readJsonObject(c);
-  const name = body && textMember(body, 'lead_name');
-  if (!body || !name) return jsonMessage(c, 400, 'lead_name is required');
+  const body = await readShapedJson(c, CREATE_SHAPE);
+  const name = body.lead_name as string;
   const company = c.get('company');
   const stage = text(body, 'lead_stage');
   if (!stageIsKnown(company, stage)) return jsonMessage(c, 400, `Unknown lead stage "${stage}"`);
@@ -148,11 +182,7 @@ function applyEdit(
 
 function editRoute(onlyStage: boolean) {
   return async (c: Ctx): Promise<Response> => {
-    const body = await readJsonObject(c);
-    if (!body) return jsonMessage(c, 400, 'customer_id is required');
-    if (onlyStage && typeof body.lead_stage !== 'string') {
-      return jsonMessage(c, 400, 'lead_stage and customer_id are required');
-    }
+    const body = await readShapedJson(c, onlyStage ? STAGE_SHAPE : EDIT_SHAPE);
     const company = c.get('company');
     const lead = findLead(company, textMember(body, 'customer_id'));
     if (!lead) return jsonMessage(c, 404, 'Lead not found');
@@ -176,13 +206,10 @@ export function leadRoutes(): Hono<CompanyEnv> {
     .post('/edit', editRoute(false))
     .post('/edit_stage', editRoute(true))
     .post('/merge', async (c) => {
-      const body = await readJsonObject(c);
+      const body = await readShapedJson(c, MERGE_SHAPE);
       const company = c.get('company');
-      const lead = body && findLead(company, textMember(body, 'lead_id'));
-      const target = body && findAccount(company, textMember(body, 'customer_id'));
-      if (!body || !textMember(body, 'lead_id') || !textMember(body, 'customer_id')) {
-        return jsonMessage(c, 400, 'lead_id and customer_id are required');
-      }
+      const lead = findLead(company, textMember(body, 'lead_id'));
+      const target = findAccount(company, textMember(body, 'customer_id'));
       if (!lead || !target || target.is_lead)
         return jsonMessage(c, 404, 'Lead or customer not found');
       for (const contact of company.contacts) {
@@ -192,11 +219,9 @@ export function leadRoutes(): Hono<CompanyEnv> {
       return c.json({ data: { customer_id: target.customer_id } });
     })
     .post('/delete', async (c) => {
-      const body = await readJsonObject(c);
+      const body = await readShapedJson(c, DELETE_SHAPE);
       const company = c.get('company');
-      const lead = body && findLead(company, textMember(body, 'customer_id'));
-      if (!body || !textMember(body, 'customer_id'))
-        return jsonMessage(c, 400, 'customer_id is required');
+      const lead = findLead(company, textMember(body, 'customer_id'));
       if (!lead) return jsonMessage(c, 404, 'Lead not found');
       company.contacts = company.contacts.filter(
         (contact) => contact.customer_id !== lead.customer_id,

@@ -3,8 +3,8 @@ import { Hono, type Context } from 'hono';
 import type { SampleNotification } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
 import { readPage } from '../http/readPage';
+import { readShapedJson } from '../http/readShapedJson';
 import { badRequest, notFound } from './pipelineForms';
-import { readJsonObject, textMember } from './requestReaders';
 
 type C = Context<CompanyEnv>;
 
@@ -39,15 +39,13 @@ export function notificationRoutes(): Hono<CompanyEnv> {
       });
     })
     .post('/all/mark-read', async (c) => {
-      const body = await readJsonObject(c);
-      const inbox = inboxOf(c, body && textMember(body, 'user_id'));
+      const body = await readShapedJson(c, { user_id: 'id' });
+      const inbox = inboxOf(c, body.user_id as string);
       for (const notification of inbox) notification.read = true;
       return c.json({ success: true, marked: inbox.length });
     })
     .post('/mark-read', async (c) => {
-      const body = await readJsonObject(c);
-      const id = body && textMember(body, 'notification_id');
-      if (!id) throw badRequest('notification_id is required');
+      const id = (await readShapedJson(c, { notification_id: 'id' })).notification_id as string;
       const notification = c.get('company').notifications.find((n) => n.notification_id === id);
       if (!notification) throw notFound('Notification not found');
       notification.read = true;

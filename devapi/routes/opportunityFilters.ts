@@ -1,9 +1,27 @@
 import type { Company } from '../db/Db';
 import type { SampleOpportunity } from '../db/pipelineTypes';
+import type { Shape } from '../http/shapeProblem';
 import { badRequest } from './pipelineForms';
 import { opportunityProductIds } from './pipelineRecordViews';
 
 type Conditions = Record<string, unknown>;
+
+/**
+ * The members of a search body (opportunities, metrics, export) that are no filter of a field;
+ * the filters themselves are conditions of any field, checked as they are read.
+ */
+export const SEARCH_BODY_SHAPE: Shape = {
+  count: 'number?',
+  offset: 'number?',
+  sort_field: 'text?',
+  sort_order: 'text?',
+  opportunity_status: 'boolean?',
+  forecast_date: 'text?',
+  start_date: 'number?',
+  end_date: 'number?',
+  custom_fields: 'list?',
+  inherited_fields: 'list?',
+};
 
 /** Body members that are no filter of a field. */
 const NOT_FILTERS = new Set([

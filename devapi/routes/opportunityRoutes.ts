@@ -4,7 +4,8 @@ import type { Company } from '../db/Db';
 import type { SampleOpportunity, SamplePipeline } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
 import { queryIds, queryNumber } from '../http/readPage';
-import { meetsSearchBody, sortOpportunities } from './opportunityFilters';
+import { readShapedJson } from '../http/readShapedJson';
+import { meetsSearchBody, SEARCH_BODY_SHAPE, sortOpportunities } from './opportunityFilters';
 import {
   badRequest,
   formDate,
@@ -17,7 +18,6 @@ import {
   readMultipart,
 } from './pipelineForms';
 import { linkId, opportunityView, taskView } from './pipelineRecordViews';
-import { readJsonObject } from './requestReaders';
 
 type C = Context<CompanyEnv>;
 type Raw = Record<string, unknown>;
@@ -135,6 +135,16 @@ function numberOf(value: unknown, name: string): number {
   return value;
 }
 
+function booleanOf(value: unknown, name: string): boolean {
+  if (typeof value !== 'boolean') throw badRequest(`${name} must be true or false`);
+  return value;
+}
+
+function salesPlayTypeOf(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return textOf(value, 'sales_play_type');
+}
+
 let created = 0;
 
 async function create(c: C): Promise<Response> {
@@ -163,13 +173,16 @@ async function create(c: C): Promise<Response> {
     closed: false,
     created_by: user,
     created_date: now,
-    created_from_sales_play: jsonPart(form, 'created_from_sales_play') === true,
+    created_from_sales_play: booleanOf(
+      jsonPart(form, 'created_from_sales_play') ?? false,
+      'created_from_sales_play',
+    ),
     last_stage_change_date: now,
     last_update_date: now,
     last_updated_by: user,
     last_contact_date: null,
     decision_date: formDate(form, 'decision_date') ?? null,
-    sales_play_type: (jsonPart(form, 'sales_play_type') as string | undefined) ?? null,
+    sales_play_type: salesPlayTypeOf(jsonPart(form, 'sales_play_type')),
     custom_fields: readCustomFields(jsonPart(form, 'custom_fields') ?? []),
     links: [
       { type: 'customer', customer_id: customerId },
@@ -325,8 +338,7 @@ function activityFeed(c: C): Response {
 export function opportunityRoutes(): Hono<CompanyEnv> {
   return new Hono<CompanyEnv>()
     .post('/search', async (c) => {
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the search as a JSON object');
+      const body = await readShapedJson(c, SEARCH_BODY_SHAPE, 'the search');
       const pipelineId = eqText(body.pipeline_id);
       if (!pipelineId) throw badRequest('pipeline_id {eq} is required');
       const company = c.get('company');

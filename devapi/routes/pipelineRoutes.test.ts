@@ -5,7 +5,11 @@ import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
 import { jsonRequest } from '../testing/jsonRequest';
 
-const app = createApp({ db: createDb(), log: () => undefined });
+const db = createDb();
+const app = createApp({ db, log: () => undefined });
+const acme = db.companies.get('acme')!;
+const [pipeline] = acme.pipelines;
+const account = acme.accounts[0];
 
 function multipart(method: string, parts: Record<string, string>): RequestInit {
   const form = new FormData();
@@ -98,7 +102,7 @@ describe('refusals of the pipeline-side routes', () => {
       '/delete/task',
       jsonRequest({ user_id: 'u' }),
       400,
-      'Send {user_id, task_id} as JSON',
+      'task_id is required',
     ],
     ['an unknown task', '/get/task/?task_id=nope', undefined, 404, 'Task not found'],
     ['an unknown quote', '/quotes/nope', undefined, 404, 'Quote not found'],
@@ -153,10 +157,118 @@ describe('refusals of the pipeline-side routes', () => {
       404,
       'Pipeline not found',
     ],
+    [
+      'a new pipeline sent as a list',
+      '/pipelines',
+      jsonRequest([]),
+      400,
+      'Send the body as a JSON object',
+    ],
+    [
+      'a new pipeline whose name is no text',
+      '/pipelines',
+      jsonRequest({ name: 7 }),
+      400,
+      'name must be a text that is not empty',
+    ],
+    [
+      'a search whose count is a text',
+      '/opportunities/search',
+      jsonRequest({ pipeline_id: { eq: pipeline.pipeline_id }, count: '20' }),
+      400,
+      'count must be a number',
+    ],
+    [
+      'metrics whose forecast date is no text',
+      `/pipelines/${pipeline.pipeline_id}/metrics`,
+      jsonRequest({ forecast_date: 1_900_000_000 }),
+      400,
+      'forecast_date must be a text',
+    ],
+    [
+      'a create whose sales play type is no text',
+      '/opportunities',
+      multipart('POST', {
+        pipeline_id: JSON.stringify(pipeline.pipeline_id),
+        customer_id: JSON.stringify(account.customer_id),
+        title: '"Walk-in cooler"',
+        associations: '[]',
+        sales_play_type: '5',
+      }),
+      400,
+      'sales_play_type must be a text',
+    ],
+    [
+      'a create whose sales-play mark is a text',
+      '/opportunities',
+      multipart('POST', {
+        pipeline_id: JSON.stringify(pipeline.pipeline_id),
+        customer_id: JSON.stringify(account.customer_id),
+        title: '"Walk-in cooler"',
+        associations: '[]',
+        created_from_sales_play: '"yes"',
+      }),
+      400,
+      'created_from_sales_play must be true or false',
+    ],
+    [
+      'an older create without a title',
+      '/pipeline/opportunity/create',
+      jsonRequest({ pipeline_id: pipeline.pipeline_id, customer_id: account.customer_id }),
+      400,
+      'title is required',
+    ],
+    [
+      'an older update whose value is a text',
+      '/pipeline/opportunity/update',
+      jsonRequest({ opportunity_id: 'nope', value: '5' }),
+      400,
+      'value must be a number',
+    ],
+    [
+      'a sales-play action without its play',
+      '/sales_plays/action',
+      jsonRequest({ user_id: 'u', action: 'dismiss' }),
+      400,
+      'sales_play_id is required',
+    ],
+    [
+      'a quote search whose count is a text',
+      '/quote_headers/search',
+      jsonRequest({ count: '5' }),
+      400,
+      'count must be a number',
+    ],
+    [
+      'marking all read without a user',
+      '/notification/all/mark-read',
+      jsonRequest({}),
+      400,
+      'user_id is required',
+    ],
   ])('%s is refused with its message', async (_case, path, init, status, message) => {
     const response = await app.request(`/api/acme${path}`, init);
 
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ message });
+  });
+});
+
+describe('a new pipeline', () => {
+  it('is made from the empty body the app sends, with the default stages, or named as asked', async () => {
+    const made = async (body: object) => {
+      const response = await app.request('/api/acme/pipelines', jsonRequest(body));
+      expect(response.status).toBe(200);
+      return ((await response.json()) as { data: { pipeline_id: string; name: string } }).data;
+    };
+
+    const plain = await made({});
+    const named = await made({ name: 'Key accounts' });
+
+    expect(plain.name).toBe('New pipeline');
+    expect(named.name).toBe('Key accounts');
+    expect(acme.pipelines.map((known) => known.pipeline_id)).toEqual(
+      expect.arrayContaining([plain.pipeline_id, named.pipeline_id]),
+    );
   });
 });

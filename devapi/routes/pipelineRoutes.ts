@@ -4,7 +4,9 @@ import type { Company } from '../db/Db';
 import type { SampleOpportunity, SamplePipeline } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
 import { queryNumber } from '../http/readPage';
-import { legacyFilterBody, meetsSearchBody } from './opportunityFilters';
+import { readShapedJson } from '../http/readShapedJson';
+import type { Shape } from '../http/shapeProblem';
+import { legacyFilterBody, meetsSearchBody, SEARCH_BODY_SHAPE } from './opportunityFilters';
 import {
   checkRequiredFields,
   findOpportunity,
@@ -13,7 +15,7 @@ import {
 } from './opportunityRoutes';
 import { badRequest, notFound } from './pipelineForms';
 import { opportunityProductIds, opportunityView } from './pipelineRecordViews';
-import { readJsonObject, textMember } from './requestReaders';
+import { textMember } from './requestReaders';
 
 type C = Context<CompanyEnv>;
 type Raw = Record<string, unknown>;
@@ -102,6 +104,35 @@ function legacyQueryBody(c: C): Raw {
   return { ...legacyFilterBody(filters), ...(stageId ? { stage_id: { eq: stageId } } : {}) };
 }
 
+/** A new pipeline: the app sends none of its members and takes the default stages. */
+const PIPELINE_SHAPE: Shape = { name: 'id?' };
+
+/** The older opportunity bodies: the values of the form, with the lists in their wire form. */
+const LEGACY_LISTS: Shape = { products: 'list?', groupings: 'list?', associations: 'list?' };
+const LEGACY_CREATE_SHAPE: Shape = {
+  ...LEGACY_LISTS,
+  pipeline_id: 'id',
+  customer_id: 'id',
+  title: 'id',
+  user_id: 'text?',
+  stage_id: 'id?',
+  owner: 'texts?',
+  contact_id: 'text|null?',
+  value: 'number?',
+  created_date: 'number?',
+  decision_date: 'number|null?',
+  created_from_sales_play: 'boolean?',
+  sales_play_type: 'text|null?',
+};
+const LEGACY_UPDATE_SHAPE: Shape = {
+  ...LEGACY_LISTS,
+  opportunity_id: 'id',
+  user_id: 'text?',
+  title: 'id?',
+  stage_id: 'id?',
+  value: 'number?',
+};
+
 let createdPipelines = 0;
 let createdLegacy = 0;
 
@@ -112,12 +143,13 @@ let createdLegacy = 0;
 export function pipelineRoutes(): Hono<CompanyEnv> {
   return new Hono<CompanyEnv>()
     .get('/pipelines', (c) => c.json({ data: c.get('company').pipelines }))
-    .post('/pipelines', (c) => {
+    .post('/pipelines', async (c) => {
+      const body = await readShapedJson(c, PIPELINE_SHAPE);
       const company = c.get('company');
       createdPipelines += 1;
       const pipeline: SamplePipeline = {
         pipeline_id: `${company.code}-pipeline-${createdPipelines}`,
-        name: 'New pipeline',
+        name: (body.name as string | undefined) ?? 'New pipeline',
         stages: [
           { stage_id: '1', name: 'New', probability: 10, required_fields: [] },
           { stage_id: 'Won', name: 'Won', probability: 100, required_fields: [] },
@@ -130,15 +162,13 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
     })
     .post('/pipelines/:id/metrics', async (c) => {
       const pipeline = pipelineOf(c);
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the metrics request as a JSON object');
+      const body = await readShapedJson(c, SEARCH_BODY_SHAPE, 'the metrics request');
       const found = searchOpportunities(c.get('company'), pipeline.pipeline_id, body);
       return c.json({ data: metrics(pipeline, found, body.forecast_date) });
     })
     .post('/pipelines/:id/export', async (c) => {
       const pipeline = pipelineOf(c);
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the export request as a JSON object');
+      const body = await readShapedJson(c, SEARCH_BODY_SHAPE, 'the export request');
       const found = searchOpportunities(c.get('company'), pipeline.pipeline_id, body);
       return c.json({
         data: {
@@ -182,13 +212,11 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
       return c.json({ data: metrics(pipeline, found, c.req.query('forecast_date')) });
     })
     .post('/pipeline/opportunity/create', async (c) => {
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the opportunity as a JSON object');
+      const body = await readShapedJson(c, LEGACY_CREATE_SHAPE, 'the opportunity');
       const company = c.get('company');
       const pipeline = findPipeline(company, body.pipeline_id);
-      const customerId = textMember(body, 'customer_id');
-      const title = textMember(body, 'title');
-      if (!customerId || !title) throw badRequest('customer_id and title are required');
+      const customerId = body.customer_id as string;
+      const title = body.title as string;
       const user = textMember(body, 'user_id') ?? '';
       createdLegacy += 1;
       const now = new Date().toISOString();
@@ -198,10 +226,10 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
         pipeline_id: pipeline.pipeline_id,
         stage_id: stageId,
         title,
-        owner: Array.isArray(body.owner) ? body.owner.map(String) : [user],
+        owner: (body.owner as string[] | undefined) ?? [user],
         customer_id: customerId,
         contact_id: textMember(body, 'contact_id') ?? null,
-        value: typeof body.value === 'number' ? body.value : 0,
+        value: (body.value as number | undefined) ?? 0,
         closed: stageId === 'Won' || stageId === 'Lost',
         created_by: user,
         created_date: now,
@@ -237,8 +265,7 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
       return c.json({ data: legacyOpportunity(company, opportunity) });
     })
     .post('/pipeline/opportunity/update', async (c) => {
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the opportunity as a JSON object');
+      const body = await readShapedJson(c, LEGACY_UPDATE_SHAPE, 'the opportunity');
       const company = c.get('company');
       const opportunity = findOpportunity(company, textMember(body, 'opportunity_id'));
       const title = textMember(body, 'title');
@@ -255,8 +282,7 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
       return c.json({ data: legacyOpportunity(company, opportunity) });
     })
     .post('/pipeline/opportunity/delete', async (c) => {
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the opportunity as a JSON object');
+      const body = await readShapedJson(c, { opportunity_id: 'id' }, 'the opportunity');
       const opportunity = findOpportunity(c.get('company'), textMember(body, 'opportunity_id'));
       opportunity.is_deleted = true;
       return c.json({ data: { opportunity_id: opportunity.opportunity_id } });

@@ -59,6 +59,30 @@ describe('the catalogue', () => {
     ]);
   });
 
+  it.each<[string, string, unknown, string]>([
+    [
+      'a cart line without its product',
+      '/product/recommendations/cart',
+      { products: [{ quantity: 2 }] },
+      'products must be a list of {product_id, quantity}',
+    ],
+    [
+      'a cart whose count is a text',
+      '/product/recommendations/cart',
+      { products: [{ product_id: 'P1', quantity: 2 }], count: '5' },
+      'count must be a number',
+    ],
+    [
+      'a pitch without its account',
+      '/product/recommendations/cart_pitch',
+      { products: [] },
+      'customer_id is required',
+    ],
+  ])('refuses %s', async (_case, path, body, message) => {
+    const refused = await app.request(`/api/acme${path}`, jsonRequest(body));
+    expect([refused.status, await refused.json()]).toEqual([400, { message }]);
+  });
+
   it('gives each past order of an account its products and recommendations', async () => {
     const order = acme.activities.find((activity) => activity.mode === 'order')!;
     const entries = (await data(

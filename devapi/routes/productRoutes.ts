@@ -5,6 +5,8 @@ import { productRecord, type SampleProduct } from '../db/seedProducts';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
 import { queryNumber, readPage } from '../http/readPage';
+import { readShapedJson } from '../http/readShapedJson';
+import type { Shape } from '../http/shapeProblem';
 
 type C = Context<CompanyEnv>;
 
@@ -46,11 +48,20 @@ function matches(product: SampleProduct, q: string): boolean {
   ].some((value) => typeof value === 'string' && value.toLowerCase().includes(text));
 }
 
-async function jsonBody(c: C): Promise<Record<string, unknown> | undefined> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
+/** The products bought together with those of a cart (its `products`), for an account. */
+const CART_SHAPE: Shape = { customer_id: 'text?', count: 'number?' };
+/** What to pitch with an account's cart. */
+const CART_PITCH_SHAPE: Shape = { customer_id: 'id', products: 'list?' };
+
+/** A cart line names its product; the quantity comes as a number or as its text. */
+function isCartLine(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { product_id: id, quantity } = entry as { product_id?: unknown; quantity?: unknown };
+  return (
+    typeof id === 'string' &&
+    id !== '' &&
+    (quantity === undefined || typeof quantity === 'number' || typeof quantity === 'string')
+  );
 }
 
 function ordersOf(c: C, customerId: string | undefined): SampleActivity[] {
@@ -102,17 +113,17 @@ export function productRoutes(): Hono<CompanyEnv> {
       return c.json({ data: variants.map(productRecord) });
     })
     .post('/product/recommendations/cart', async (c) => {
-      const body = await jsonBody(c);
-      const asked = body?.products;
-      if (!Array.isArray(asked) || asked.length === 0) {
+      const body = await readShapedJson(c, CART_SHAPE, 'the cart');
+      const asked = body.products;
+      if (!Array.isArray(asked) || asked.length === 0 || !asked.every(isCartLine)) {
         return jsonMessage(c, 400, 'products must be a list of {product_id, quantity}');
       }
-      const ids = new Set(asked.map((entry) => (entry as { product_id?: unknown })?.product_id));
-      const first = find(c, String([...ids][0]));
-      const count = typeof body?.count === 'number' ? body.count : 25;
+      const ids = new Set(asked.map((entry) => (entry as { product_id: string }).product_id));
+      const first = find(c, [...ids][0]);
+      const count = (body.count as number | undefined) ?? 25;
       const related = pickFor(
         c,
-        `${String(body?.customer_id)}:${[...ids].join(',')}`,
+        `${String(body.customer_id)}:${[...ids].join(',')}`,
         count,
         (product) =>
           !ids.has(product.product_id) &&
@@ -172,8 +183,7 @@ export function productRoutes(): Hono<CompanyEnv> {
       return c.json({ data: entries });
     })
     .post('/product/recommendations/cart_pitch', async (c) => {
-      const body = await jsonBody(c);
-      if (!body) return jsonMessage(c, 400, 'Send the cart as a JSON object');
+      const body = await readShapedJson(c, CART_PITCH_SHAPE, 'the cart');
       const kinds = ['upsell', 'cross_sell'];
       const pitched = pickFor(c, `pitch:${String(body.customer_id)}`, 6).map((product, index) => ({
         ...product,

@@ -3,15 +3,23 @@ import { Hono } from 'hono';
 import type { SampleQuote } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
 import { queryNumber } from '../http/readPage';
+import { readShapedJson } from '../http/readShapedJson';
+import type { Shape } from '../http/shapeProblem';
 import { meetsConditions } from './opportunityFilters';
 import { badRequest, notFound } from './pipelineForms';
 import { quoteDetail, quoteHeader, quoteRecord } from './pipelineRecordViews';
-import { readJsonObject } from './requestReaders';
 
 type Raw = Record<string, unknown>;
 
 const SORTABLE = new Set(['created_date', 'total_value', 'quote_id', 'customer_name', 'status']);
-const NOT_FILTERS = new Set(['sort_field', 'sort_order', 'count', 'offset']);
+/** The members of the search that are no conditions on a header field. */
+const SEARCH_SHAPE: Shape = {
+  sort_field: 'text?',
+  sort_order: 'text?',
+  count: 'number?',
+  offset: 'number?',
+};
+const NOT_FILTERS = new Set(Object.keys(SEARCH_SHAPE));
 
 /**
  * Quotes: GET `/quote/get` (quotes as linked records), GET `/quotes/:id` (the detail with its
@@ -43,8 +51,7 @@ export function quoteRoutes(): Hono<CompanyEnv> {
       return c.json({ data: quoteDetail(company, quote) });
     })
     .post('/quote_headers/search', async (c) => {
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the search as a JSON object');
+      const body = await readShapedJson(c, SEARCH_SHAPE, 'the search');
       const company = c.get('company');
       const headers = company.quotes.map((quote: SampleQuote) => quoteHeader(company, quote));
       const found = headers.filter((header) =>
@@ -56,7 +63,7 @@ export function quoteRoutes(): Hono<CompanyEnv> {
           return meetsConditions(header[field], conditions as Raw);
         }),
       );
-      const field = typeof body.sort_field === 'string' ? body.sort_field : 'created_date';
+      const field = (body.sort_field as string | undefined) ?? 'created_date';
       if (!SORTABLE.has(field)) throw badRequest(`Cannot sort by "${field}"`);
       const direction = body.sort_order === 'asc' ? 1 : -1;
       found.sort((a, b) => {
@@ -66,8 +73,8 @@ export function quoteRoutes(): Hono<CompanyEnv> {
           ? direction * (left - right)
           : direction * String(left ?? '').localeCompare(String(right ?? ''));
       });
-      const offset = typeof body.offset === 'number' ? body.offset : 0;
-      const count = typeof body.count === 'number' ? body.count : 25;
+      const offset = (body.offset as number | undefined) ?? 0;
+      const count = (body.count as number | undefined) ?? 25;
       return c.json({
         data: { quote_headers: found.slice(offset, offset + count), total_count: found.length },
       });

@@ -5,8 +5,9 @@ import type { SampleOpportunity, SampleSalesPlay } from '../db/pipelineTypes';
 import { productRecord } from '../db/seedProducts';
 import type { CompanyEnv } from '../http/companyScope';
 import { queryNumber } from '../http/readPage';
+import { readShapedJson } from '../http/readShapedJson';
+import { shapeProblem, type Shape } from '../http/shapeProblem';
 import { badRequest, notFound } from './pipelineForms';
-import { readJsonObject, textMember } from './requestReaders';
 
 type Raw = Record<string, unknown>;
 
@@ -34,6 +35,11 @@ function salesPlayView(company: Company, play: SampleSalesPlay): Raw {
     },
   };
 }
+
+const ACTIONS = new Set(['dismiss', 'create_custom_opportunity']);
+const ACTION_SHAPE: Shape = { action: 'id', user_id: 'id' };
+/** Each action is taken on one play, of an account. */
+const PLAY_SHAPE: Shape = { sales_play_id: 'id', customer_id: 'text?' };
 
 let created = 0;
 
@@ -117,27 +123,23 @@ export function salesPlayRoutes(): Hono<CompanyEnv> {
       });
     })
     .post('/sales_plays/action', async (c) => {
-      const body = await readJsonObject(c);
-      if (!body) throw badRequest('Send the action as a JSON object');
-      const action = textMember(body, 'action');
-      const userId = textMember(body, 'user_id');
-      if (!userId) throw badRequest('user_id is required');
+      const body = await readShapedJson(c, ACTION_SHAPE, 'the action');
+      const action = body.action as string;
+      if (!ACTIONS.has(action)) throw badRequest(`Unknown action "${action}"`);
+      const problem = shapeProblem(body, PLAY_SHAPE);
+      if (problem) throw badRequest(problem);
+      const userId = body.user_id as string;
       const company = c.get('company');
+      const play = company.salesPlays.find(
+        (candidate) => candidate.sales_play_id === body.sales_play_id,
+      );
+      if (!play) throw notFound('Sales play not found');
       if (action === 'dismiss') {
-        const id = textMember(body, 'sales_play_id');
-        const play = company.salesPlays.find((candidate) => candidate.sales_play_id === id);
-        if (!play) throw notFound('Sales play not found');
         if (!play.dismissed_by.includes(userId)) play.dismissed_by.push(userId);
         return c.json({ data: { sales_play_id: play.sales_play_id, dismissed: true } });
       }
-      if (action === 'create_custom_opportunity') {
-        const id = textMember(body, 'sales_play_id');
-        const play = company.salesPlays.find((candidate) => candidate.sales_play_id === id);
-        if (!play) throw notFound('Sales play not found');
-        const opportunity = opportunityFromPlay(company, play, userId);
-        company.opportunities.push(opportunity);
-        return c.json({ data: { opportunity_id: opportunity.opportunity_id } });
-      }
-      throw badRequest(`Unknown action "${String(body.action)}"`);
+      const opportunity = opportunityFromPlay(company, play, userId);
+      company.opportunities.push(opportunity);
+      return c.json({ data: { opportunity_id: opportunity.opportunity_id } });
     });
 }

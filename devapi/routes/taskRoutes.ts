@@ -4,6 +4,7 @@ import type { Company } from '../db/Db';
 import type { SampleTask } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
 import { queryNumber } from '../http/readPage';
+import { readShapedJson } from '../http/readShapedJson';
 import { linkId, taskView } from './pipelineRecordViews';
 import {
   badRequest,
@@ -17,7 +18,6 @@ import {
   readLinks,
   readMultipart,
 } from './pipelineForms';
-import { readJsonObject, textMember } from './requestReaders';
 
 type C = Context<CompanyEnv>;
 
@@ -201,10 +201,8 @@ async function editTask(c: C): Promise<Response> {
 }
 
 async function deleteTask(c: C): Promise<Response> {
-  const body = await readJsonObject(c);
-  const taskId = body && textMember(body, 'task_id');
-  if (!taskId) throw badRequest('Send {user_id, task_id} as JSON');
-  const task = findTask(c.get('company'), taskId);
+  const body = await readShapedJson(c, { task_id: 'id', user_id: 'text?' });
+  const task = findTask(c.get('company'), body.task_id as string);
   task.is_deleted = true;
   return c.json({ data: { task_id: task.task_id } });
 }
