@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { startTestServer, type TestServer } from './startTestServer';
+import { loginHeaders } from './testing/loginHeaders';
 
 const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 const HASH = '417c45b7fb2480f966a25c4b82377bec';
@@ -54,8 +55,15 @@ interface Answer {
 
 // Plain node:http: the preset replaces `fetch`, and node:http neither asks for nor undoes a
 // compression unless told, so the test sees exactly what went over the wire.
-function get(requestPath: string, acceptEncoding?: string): Promise<Answer> {
-  const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+function get(
+  requestPath: string,
+  acceptEncoding?: string,
+  login: Record<string, string> = {},
+): Promise<Answer> {
+  const headers = {
+    ...login,
+    ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }),
+  };
   return new Promise((resolve, reject) => {
     const request = http.get(`${server.url}${requestPath}`, { headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -156,8 +164,9 @@ describe('API answers', () => {
   it.each(['/api/acme/flags?user_id=someone', '/api/acme/pipelines', '/api/acme/no/such/thing'])(
     '%s is the same JSON, compressed when asked, with no caching',
     async (requestPath) => {
-      const plain = await get(requestPath);
-      const compressed = await get(requestPath, 'gzip');
+      const login = loginHeaders(server.db);
+      const plain = await get(requestPath, undefined, login);
+      const compressed = await get(requestPath, 'gzip', login);
 
       expect(compressed.headers['content-encoding']).toBe('gzip');
       expect(plain.headers['content-encoding']).toBeUndefined();

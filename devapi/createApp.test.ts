@@ -9,6 +9,7 @@ import path from 'node:path';
 import { createApp } from './createApp';
 import { createDb } from './db/createDb';
 import { startTestServer, type TestServer } from './startTestServer';
+import { loginHeaders } from './testing/loginHeaders';
 
 const INDEX_HTML = '<!doctype html><html><body><div id="root"></div></body></html>';
 const APP_JS = 'console.log("app");';
@@ -77,7 +78,7 @@ describe('unknown requests', () => {
     ['DELETE', '/accounts/1', 'No route for DELETE /accounts/1'],
     ['GET', '/_expo/static/js/missing.js', 'No route for GET /_expo/static/js/missing.js'],
   ])('%s %s is a 404 with a JSON message', async (method, requestPath, message) => {
-    const response = await send(method, requestPath);
+    const response = await send(method, requestPath, { headers: loginHeaders(server.db) });
 
     expect(response.status).toBe(404);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
@@ -104,7 +105,7 @@ describe('malformed bodies', () => {
 
   it('lets a well-formed body through to routing', async () => {
     const response = await send('POST', '/api/acme/no-such-route', {
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...loginHeaders(server.db), 'Content-Type': 'application/json' },
       body: '{"name":"Acme"}',
     });
 
@@ -171,14 +172,15 @@ describe('cross-origin calls from a local dev server', () => {
 describe('a route that throws', () => {
   it('answers 500 with a JSON message and logs only the message', async () => {
     const lines: string[] = [];
-    const app = createApp({ db: createDb(), log: (line) => lines.push(line) });
+    const db = createDb();
+    const app = createApp({ db, log: (line) => lines.push(line) });
     app.post('/api/acme/boom', () => {
       throw new Error('exploded');
     });
 
     const response = await app.request('/api/acme/boom', {
       method: 'POST',
-      headers: { 'X-Api-Key': 'k-123' },
+      headers: loginHeaders(db),
     });
 
     expect(response.status).toBe(500);

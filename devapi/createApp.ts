@@ -8,6 +8,7 @@ import type { Db } from './db/Db';
 import { type CompanyEnv, companyScope } from './http/companyScope';
 import { jsonMessage } from './http/jsonMessage';
 import { rejectMalformedBodies } from './http/rejectMalformedBodies';
+import { requireLogin } from './http/requireLogin';
 import { webBuildRoutes } from './http/webBuildRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { echoRoutes } from './routes/echoRoutes';
@@ -101,8 +102,15 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
 
   const api = new Hono<CompanyEnv>();
   api.use('*', companyScope(db));
-  // Resource routes of the main API are mounted on `api` here, one module per area.
+  // Under the company's path but not the main API, so without its login: the flag service the
+  // browser build reads, the provider page the browser opens, the request tests' diagnostics.
+  // A route answers before any middleware mounted after it runs.
   api.route('/flags', flagRoutes(db));
+  api.route('/nylas/provider', calendarProviderRoutes());
+  api.route('/', echoRoutes());
+  // Everything from here on is the main API: refused without the login the sign-in handed out.
+  api.use('*', requireLogin(db));
+  // Resource routes of the main API are mounted on `api` here, one module per area.
   api.route('/notification/token', pushTokenRoutes(db));
   api.route('/user', userInfoRoutes());
   api.route('/', customerRoutes());
@@ -112,7 +120,6 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   api.route('/locationgroup', locationGroupRoutes());
   api.route('/search', documentSearchRoutes());
   api.route('/nylas', calendarRoutes());
-  api.route('/nylas/provider', calendarProviderRoutes());
   api.route('/', productRoutes());
   api.route('/', categoryRoutes());
   api.route('/', productInitiativeRoutes());
@@ -126,7 +133,6 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   api.route('/notification', notificationRoutes());
   api.route('/', groupingRoutes());
   api.route('/', salesPlayRoutes());
-  api.route('/', echoRoutes());
   app.route('/api/:company', api);
 
   if (distDir !== undefined) {

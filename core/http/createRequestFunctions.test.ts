@@ -8,6 +8,7 @@ import { isAxiosError, isCancel } from 'axios';
 import { global } from '@/core/stores/global';
 import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
+import { loginHeaders } from '@/devapi/testing/loginHeaders';
 import { openKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValueStore/fake';
 
 import type { AuthHeaders } from './AuthHeaders';
@@ -195,7 +196,13 @@ describe('get', () => {
   });
 
   it('keeps the path under the base address even when it looks like another host', async () => {
-    const { auth } = await signIn();
+    // The stand-in names the path it got in its 404, once the login is one it issued.
+    const issued = loginHeaders(server.db);
+    const { auth } = await signIn({
+      ...headersFor('acme'),
+      'X-Api-Key': issued['X-Api-Key'],
+      'X-User-Id': issued['X-User-Id'],
+    });
 
     const failure = await failureOf(auth.get('//127.0.0.1:1/__echo'));
 

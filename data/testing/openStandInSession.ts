@@ -3,6 +3,7 @@ import { configureHttpClient, resetHttpClient } from '@/core/http/httpClient';
 import type { Grelk } from '@/core/http/Grelk';
 import { setSkeldaContext, type Flags } from '@/data/api/SkeldaContext';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
+import { loginHeaders } from '@/devapi/testing/loginHeaders';
 
 export interface StandInSessionOptions {
   /** The feature flags of the login. */
@@ -23,7 +24,8 @@ export interface StandInSession {
 
 /**
  * Starts the local stand-in and points the HTTP client and the API context at it as a mobile
- * login of the first sales rep of "acme" would, for tests of record operations over real HTTP.
+ * login of the first sales rep of "acme" would, with the key the stand-in's sign-in hands that
+ * user, for tests of record operations over real HTTP.
  */
 export async function openStandInSession({
   flags,
@@ -35,12 +37,7 @@ export async function openStandInSession({
     .users.find((user) => user.roles.includes('sales_rep'))!.user_id;
   configureHttpClient({
     baseURL: `${server.url}/api/acme`,
-    headers: {
-      'X-Company': 'acme',
-      'X-User-Id': userId,
-      'X-Client-Platform': 'mobile',
-      ...headers,
-    },
+    headers: { ...loginHeaders(server.db, 'acme', userId), ...headers },
   });
   const grelk = createRequestFunctions({
     userID: userId,

@@ -3,9 +3,11 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { loginHeaders } from '../testing/loginHeaders';
+import { signedIn } from '../testing/signedIn';
 
 const db = createDb();
-const app = createApp({ db, log: () => undefined });
+const app = signedIn(createApp({ db, log: () => undefined }), loginHeaders(db));
 const acme = db.companies.get('acme')!;
 const account = acme.activities[0].customer_id;
 

@@ -4,10 +4,12 @@
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
 import { jsonRequest } from '../testing/jsonRequest';
+import { loginHeaders } from '../testing/loginHeaders';
+import { signedIn } from '../testing/signedIn';
 import { ATTRIBUTED_CALL_NOTE_MESSAGE } from './callNoteRoutes';
 
 const db = createDb();
-const app = createApp({ db, log: () => undefined });
+const app = signedIn(createApp({ db, log: () => undefined }), loginHeaders(db));
 const acme = db.companies.get('acme')!;
 const account = acme.accounts.find((candidate) => !candidate.is_lead)!;
 const user = acme.users[2];

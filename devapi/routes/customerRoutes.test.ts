@@ -6,12 +6,14 @@ import type { SampleAccount } from '../db/accountTypes';
 import { createDb } from '../db/createDb';
 import { jsonReader } from '../testing/jsonReader';
 import { jsonRequest } from '../testing/jsonRequest';
+import { loginHeaders } from '../testing/loginHeaders';
+import { signedIn } from '../testing/signedIn';
 
 type Wire = SampleAccount & { ship_tos?: SampleAccount[]; bill_to?: SampleAccount | null };
 type Page = { customers: Wire[]; total_count: number; filters?: { field: string }[] };
 
 const db = createDb();
-const app = createApp({ db, log: () => undefined });
+const app = signedIn(createApp({ db, log: () => undefined }), loginHeaders(db));
 const acme = db.companies.get('acme')!;
 const rep = acme.users.find((user) => user.roles.includes('sales_rep'))!;
 const billTo = acme.accounts.find(

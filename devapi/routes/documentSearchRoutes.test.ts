@@ -5,6 +5,8 @@ import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
 import { jsonReader } from '../testing/jsonReader';
 import { jsonRequest } from '../testing/jsonRequest';
+import { loginHeaders } from '../testing/loginHeaders';
+import { signedIn } from '../testing/signedIn';
 
 type Hit = {
   DocumentTitle: { Text: string; Highlights: { BeginOffset: number; EndOffset: number }[] };
@@ -12,7 +14,7 @@ type Hit = {
 type Hits = { ResultItems: Hit[]; TotalNumberOfResults: number };
 
 const db = createDb();
-const app = createApp({ db, log: () => undefined });
+const app = signedIn(createApp({ db, log: () => undefined }), loginHeaders(db));
 
 const json = jsonReader(app);
 

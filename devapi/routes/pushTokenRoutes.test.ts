@@ -4,10 +4,12 @@
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
 import { jsonRequest } from '../testing/jsonRequest';
+import { loginHeaders } from '../testing/loginHeaders';
+import { signedIn } from '../testing/signedIn';
 import { registeredPushTokens } from './pushTokenRoutes';
 
 const db = createDb();
-const app = createApp({ db, log: () => undefined });
+const app = signedIn(createApp({ db, log: () => undefined }), loginHeaders(db));
 
 const post = (path: string, body: unknown) => app.request(path, jsonRequest(body));
 

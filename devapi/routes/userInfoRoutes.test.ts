@@ -3,6 +3,8 @@
  */
 import { createApp } from '../createApp';
 import { createDb } from '../db/createDb';
+import { loginHeaders } from '../testing/loginHeaders';
+import { signedIn } from '../testing/signedIn';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
@@ -20,7 +22,9 @@ describe('user info', () => {
     [`/api/northwind/user/info?user_id=${rep.user_id}`, 404, { message: 'User not found' }],
     ['/api/acme/user/info', 400, { message: 'user_id is required' }],
   ])('GET %s answers %i', async (path, status, body) => {
-    const response = await app.request(path);
+    // Signed in to the company of the path, as the app always is.
+    const company = path.split('/')[2];
+    const response = await signedIn(app, loginHeaders(db, company)).request(path);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(body);
   });

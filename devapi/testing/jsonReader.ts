@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { RequestTarget } from './signedIn';
 
 /** What a route of the main API answers: its data, or a message when it refuses. */
 export interface JsonAnswer<Data> {
@@ -7,7 +7,7 @@ export interface JsonAnswer<Data> {
 }
 
 /** Sends requests to the app in-process and reads each answer's status and JSON body. */
-export function jsonReader(app: Hono) {
+export function jsonReader(app: RequestTarget) {
   return async <Data = unknown>(path: string, init?: RequestInit): Promise<JsonAnswer<Data>> => {
     const response = await app.request(path, init);
     return {

@@ -6,6 +6,7 @@ import { setSegmentClient } from '@/core/analytics/segmentClient';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { global } from '@/core/stores/global';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
+import { sampleApiKey } from '@/devapi/db/sampleApiKey';
 import { flagSetsFor, resetFlagSets } from '@/devapi/db/seedFlags';
 import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { registeredPushTokens } from '@/devapi/routes/pushTokenRoutes';
@@ -41,8 +42,9 @@ const releaseGlobal = globalThis as unknown as { __DEV__: boolean };
 const rep = () =>
   [...server.db.companies.get('acme')!.users].find((user) => user.roles.includes('sales_rep'))!;
 
+/** A login as the stand-in's sign-in hands it out, with the key it issued to the user. */
 const headersFor = (userId: string, company = 'acme'): AuthHeaders => ({
-  'X-Api-Key': 'sample-key',
+  'X-Api-Key': sampleApiKey(server.db, userId),
   'X-Company': company,
   'X-User-Id': userId,
   'X-Client-Platform': 'mobile',
@@ -144,7 +146,7 @@ describe('login against the stand-in', () => {
     await expect(Vault.getString('company')).resolves.toBe('acme');
     expect(httpClient.defaults.baseURL).toBe(`${server.url}/api/acme`);
     expect(httpClient.defaults.headers.common).toMatchObject({
-      'X-Api-Key': 'sample-key',
+      'X-Api-Key': headers['X-Api-Key'],
       'X-Company': 'acme',
     });
     expect(SkeldaContext.userID).toBe(user.user_id);
@@ -153,7 +155,11 @@ describe('login against the stand-in', () => {
     await expect(assistantRequest()).resolves.toMatchObject({
       method: 'POST',
       path: '/api/acme/__echo/ovrin/send_message',
-      headers: { 'x-api-key': 'sample-key', 'x-company': 'acme', 'x-user-id': user.user_id },
+      headers: {
+        'x-api-key': headers['X-Api-Key'],
+        'x-company': 'acme',
+        'x-user-id': user.user_id,
+      },
       body: { message: 'hello' },
     });
     await eventually(() =>
