@@ -19,6 +19,5 @@ import '@/data/records';
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
 export { Drawer } from '@/app/navigation/drawer/Drawer';
-export { Settings } from '@/app/navigation/settings/Settings';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 export { MaterialProvider } from '@/ui/theme/MaterialProvider';

@@ -80,7 +80,7 @@ export const screenLoaders = {
   WebViewModal: pending,
   Settings: lazyScreen(
     'Settings',
-    () => import('@/app/signedInShell').then((module) => module.Settings),
+    () => import('./settings/Settings').then((module) => module.Settings),
     { material: true },
   ),
 };

@@ -22,7 +22,8 @@ import { getRunningUpdateId } from '@/platform/updates';
 import { Avatar } from '@/ui/components/Avatar';
 import { Button } from '@/ui/components/Button';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { Separator } from '@/ui/components/SearchableList';
+// The separator alone, not the list engine the kit's list module brings with it.
+import { Separator } from '@/ui/components/SearchableList/Separator';
 
 import { ActionItem } from './ActionItem';
 import { confirmSignOut } from './confirmSignOut';
