@@ -1,7 +1,7 @@
 /**
  * Reports the JavaScript size of the web export (after `npm run build:web`): the
  * chunks `index.html` loads first and all chunks together, raw and gzipped. Fails
- * when a native vendor SDK made it into the web bundle.
+ * when the first load passes its budget or a native vendor SDK made it into the web bundle.
  *
  * Usage: npm run size [-- <export dir>]   (default: dist)
  */
@@ -11,6 +11,9 @@ import path from 'node:path';
 import { initialScripts } from './initialScripts';
 import { findNativeSdkMarkers } from './nativeSdkMarkers';
 import { readChunk, type Chunk } from './readChunk';
+
+/** What a signed-out visitor's browser may download before the sign-in screen, gzipped. */
+const FIRST_LOAD_BUDGET_BYTES = 350 * 1024;
 
 function listJsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -59,6 +62,14 @@ function main(): number {
   }
   console.log(line(`initial (${initial.length} chunk${initial.length === 1 ? '' : 's'})`, initial));
   console.log(line(`total (${chunks.length} file${chunks.length === 1 ? '' : 's'})`, chunks));
+
+  const firstLoad = initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  if (firstLoad > FIRST_LOAD_BUDGET_BYTES) {
+    console.error(
+      `\nThe first load is ${formatBytes(firstLoad)} gzip, over its budget of ${formatBytes(FIRST_LOAD_BUDGET_BYTES)}: load what the sign-in screen does not draw behind an import().`,
+    );
+    return 1;
+  }
 
   const hits = chunks.flatMap((chunk) =>
     findNativeSdkMarkers(chunk.text).map((hit) => ({ ...hit, file: chunk.file })),
