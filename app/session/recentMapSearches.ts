@@ -16,6 +16,8 @@ export async function setRecentMapSearches(
   await DeviceSettings.setArray(key, [entry, ...rest]);
 }
 
-export function getRecentMapSearches(key: DeviceSettingsKey): Promise<RecentMapSearch[] | undefined> {
+export function getRecentMapSearches(
+  key: DeviceSettingsKey,
+): Promise<RecentMapSearch[] | undefined> {
   return DeviceSettings.getArray<RecentMapSearch>(key);
 }
