@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { segmentClient } from '@/core/analytics/segmentClient';
 import { queryClient } from '@/data/query/queryClient';
+import { palette } from '@/ui/theme/palette';
 import theme from '@/ui/theme/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
 import { lazyComponent } from '@/ui/async/lazyComponent';
@@ -30,7 +31,7 @@ export function Providers({ children }: { children: ReactNode }) {
     <QueryClientProvider client={queryClient}>
       <AnalyticsProvider client={analytics}>
         <ThemeProvider theme={theme}>
-          <StatusBar style="light" />
+          <StatusBar barStyle="light-content" backgroundColor={palette.talvexNavy} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {children}
             <SnackbarHost View={SnackbarView} />

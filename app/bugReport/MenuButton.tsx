@@ -54,9 +54,12 @@ export function MenuButton({ testID, heading, choices, style, children }: MenuBu
         </Pressable>
       }
     >
-      {heading === undefined ? null : <Menu.Item title={heading} disabled />}
+      {heading === undefined ? null : (
+        <Menu.Item title={heading} disabled titleMaxFontSizeMultiplier={1} />
+      )}
       {choices.map((choice) => (
         <Menu.Item
+          titleMaxFontSizeMultiplier={1}
           key={choice.key}
           testID={choice.testID}
           title={choice.title}

@@ -38,6 +38,7 @@ export function ReportTextField({
         testID={label}
         accessibilityLabel={label}
         mode="outlined"
+        maxFontSizeMultiplier={1}
         value={value}
         onChangeText={onChange}
         placeholder=""

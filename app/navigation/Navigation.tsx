@@ -1,14 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useSnapshot } from 'valtio';
 
 import { logFailure } from '@/core/diagnostics/log';
 import { global } from '@/core/stores/global';
 import { registerNavigationContainer } from '@/platform/crashReporting';
 
+import { Auth } from '@/app/session/Auth';
+import { isReleaseBuild } from '@/app/session/plugins/isReleaseBuild';
+
 import { createScreenViewTracker } from './createScreenViewTracker';
+import { identifySessionReplay } from './identifySessionReplay';
 import { linking } from './linking/linking';
 import { transparentModal } from './modalOptions';
 import { navigationRef } from './navigationRef';
@@ -34,6 +38,10 @@ const screen = ({ name, getComponent, options, fullScreen }: RootScreen) => (
 export function Navigation() {
   const { isSignedIn } = useSnapshot(global.auth);
   const [screenViewed] = useState(createScreenViewTracker);
+  // After every render, as the signed-in user may have changed; development builds stay quiet.
+  useEffect(() => {
+    if (isReleaseBuild()) identifySessionReplay(Auth);
+  });
 
   const onStateChange = () => screenViewed(navigationRef.getCurrentRoute()?.name);
   const onReady = () => {

@@ -44,6 +44,8 @@ export function SnackbarView({ snackbar, visible }: SnackbarViewProps) {
             textColor: action.textColor,
             onPress: () => action.onPress?.(),
             testID: 'snackbar-action',
+            // The app's text keeps its size whatever the system's font scale.
+            maxFontSizeMultiplier: 1,
           }
         }
       >
