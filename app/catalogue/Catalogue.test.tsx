@@ -100,11 +100,12 @@ describe('Catalogue', () => {
     expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('"Back to app" turns the catalogue off and restores the session', async () => {
+  // The app's start-up gate restores the session when the app comes back (BackToApp.test.tsx).
+  it('"Back to app" turns the catalogue off and leaves the restore to the app', async () => {
     await renderCatalogue();
     expect(within(screen.getByTestId('catalogue-back')).getByText('Back to app')).toBeOnTheScreen();
     await user().press(screen.getByTestId('Back to app'));
     expect(global.storybook).toBe(false);
-    expect(dispatchAuthAction).toHaveBeenCalledWith({ type: 'restore', env: 'production' });
+    expect(dispatchAuthAction).not.toHaveBeenCalled();
   });
 });

@@ -17,24 +17,29 @@ beforeEach(() => {
 });
 
 describe('toggleStorybook', () => {
-  it.each([true, false])(
-    'sets the switch to %s, restores the session, then fades the launch screen out',
-    async (value) => {
-      global.storybook = !value;
-      let settle: () => void = () => undefined;
-      jest
-        .mocked(dispatchAuthAction)
-        .mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
+  it('on: shows the catalogue, restores the session, then fades the launch screen out', async () => {
+    global.storybook = false;
+    let settle: () => void = () => undefined;
+    jest
+      .mocked(dispatchAuthAction)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
 
-      const toggled = toggleStorybook(value);
-      expect(global.storybook).toBe(value);
-      expect(dispatchAuthAction).toHaveBeenCalledWith({ type: 'restore', env: 'staging' });
-      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    const toggled = toggleStorybook(true);
+    expect(global.storybook).toBe(true);
+    expect(dispatchAuthAction).toHaveBeenCalledWith({ type: 'restore', env: 'staging' });
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-      settle();
-      await toggled;
-      expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });
-      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    },
-  );
+    settle();
+    await toggled;
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('off: brings the app back, whose start-up gate restores the session, with a fade', async () => {
+    global.storybook = true;
+    await toggleStorybook(false);
+    expect(global.storybook).toBe(false);
+    expect(dispatchAuthAction).not.toHaveBeenCalled();
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: true });
+  });
 });
