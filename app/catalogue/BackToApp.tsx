@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { LinkButton } from '@/ui/components/Button/stories/LinkButton';
 import { Box } from '@/ui/theme/Box';
 
-import { LinkButton } from './buttons/LinkButton';
 import { toggleStorybook } from './toggleStorybook';
 
 const styles = StyleSheet.create({ corner: { position: 'absolute', top: 0, right: 0 } });

@@ -2,9 +2,9 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { global, setEnv } from '@/core/stores/global';
+import { SAMPLE_LOADING_MS } from '@/ui/components/Button/stories/LoadingButton';
 
 import { Catalogue } from './Catalogue';
-import { SAMPLE_LOADING_MS } from './buttons/LoadingButton';
 import { clearActionLog } from './explorer/actionLog';
 
 jest.mock('@/app/session/dispatchAuthAction', () => ({
@@ -90,10 +90,18 @@ describe('Catalogue', () => {
     expect(loggedActions()).toEqual([]);
   });
 
+  // One sample of every group after the first, each from its component's own folder.
   it.each([
-    ['Avatar', 'Initials', 'Avatar-Dana Whitfield'],
-    ['Controls', 'Check Box', 'Remember me'],
     ['App Button', 'Types', 'outline-alert'],
+    ['Avatar', 'Initials', 'Avatar-Dana Whitfield'],
+    ['Circular Badge', 'Count', '3'],
+    ['Switch', 'Two sides', 'Ship-to'],
+    ['Toggle', 'Two labels', 'All products'],
+    ['Check Box', 'With a label', 'Remember me'],
+    ['Icon Button', 'Close', 'close'],
+    ['Loader', 'Large, with a label', 'Loading accounts'],
+    ['Skeleton', 'Two lines', 'skeleton'],
+    ['Search Bar', 'Search Bar', '"" (init)'],
   ])('shows the %s sample "%s"', async (group, sample, shown) => {
     await renderCatalogue();
     await open(group, sample);

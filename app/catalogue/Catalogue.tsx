@@ -5,7 +5,7 @@ import { Box } from '@/ui/theme/Box';
 import theme from '@/ui/theme/theme';
 
 import { CatalogueExplorer } from './explorer/CatalogueExplorer';
-import { SAMPLE_GROUPS } from './samples/sampleGroups';
+import { SAMPLE_GROUPS } from './sampleGroups';
 import { decorators } from './withAppProviders';
 
 /** The component catalogue, shown in place of the whole app while it is switched on. */

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
+import type { SampleGroup } from '@/ui/samples/SampleGroup';
 import { Box } from '@/ui/theme/Box';
 import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 
-import { actionLog, clearActionLog } from './actionLog';
-import type { SampleGroup } from './SampleGroup';
+import { action, actionLog, clearActionLog } from './actionLog';
 
 export interface CatalogueExplorerProps {
   groups: readonly SampleGroup[];
@@ -120,7 +120,7 @@ export function CatalogueExplorer({ groups, decorators }: CatalogueExplorerProps
       ? decorators.reduce<ReactNode>(
           (inner, decorate) => decorate(inner),
           <group.Frame>
-            <sample.Component />
+            <sample.Component action={action} />
           </group.Frame>,
         )
       : null;

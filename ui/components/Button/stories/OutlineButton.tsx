@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
 import { Text } from '@/ui/theme/Text';
 import theme from '@/ui/theme/theme';
-import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
 
 import type { CatalogueButtonProps } from './CatalogueButtonProps';
 

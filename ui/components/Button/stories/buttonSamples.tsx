@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/ui/theme/Box';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import type { SampleGroup, SampleProps } from '@/ui/samples/SampleGroup';
+import { Box } from '@/ui/theme/Box';
 
-import { DangerButton } from '../buttons/DangerButton';
-import { LinkButton } from '../buttons/LinkButton';
-import { LoadingButton } from '../buttons/LoadingButton';
-import { OutlineButton } from '../buttons/OutlineButton';
-import { OutlineDangerButton } from '../buttons/OutlineDangerButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
-import { action } from '../explorer/actionLog';
-import type { SampleGroup } from '../explorer/SampleGroup';
+import { DangerButton } from './DangerButton';
+import { LinkButton } from './LinkButton';
+import { LoadingButton } from './LoadingButton';
+import { OutlineButton } from './OutlineButton';
+import { OutlineDangerButton } from './OutlineDangerButton';
+import { SecondaryButton } from './SecondaryButton';
 
 function ButtonFrame({ children }: { children: ReactNode }) {
   return (
@@ -20,9 +19,8 @@ function ButtonFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const pressed = action('Pressed!');
-
-function AllButtons() {
+function AllButtons({ action }: SampleProps) {
+  const pressed = action('Pressed!');
   return (
     <>
       <PrimaryButton label="Primary Button" onPress={pressed} />
@@ -57,27 +55,37 @@ export const buttonSamples: SampleGroup = {
     { name: 'All Buttons', Component: AllButtons },
     {
       name: 'Primary Button',
-      Component: () => <PrimaryButton label="Primary Button" onPress={pressed} />,
+      Component: ({ action }) => (
+        <PrimaryButton label="Primary Button" onPress={action('Pressed!')} />
+      ),
     },
     {
       name: 'Secondary Button',
-      Component: () => <SecondaryButton label="Secondary Button" onPress={pressed} />,
+      Component: ({ action }) => (
+        <SecondaryButton label="Secondary Button" onPress={action('Pressed!')} />
+      ),
     },
     {
       name: 'Danger Button',
-      Component: () => <DangerButton label="Danger Button" onPress={pressed} />,
+      Component: ({ action }) => (
+        <DangerButton label="Danger Button" onPress={action('Pressed!')} />
+      ),
     },
     {
       name: 'Outline Button',
-      Component: () => <OutlineButton label="Outline Button" onPress={pressed} />,
+      Component: ({ action }) => (
+        <OutlineButton label="Outline Button" onPress={action('Pressed!')} />
+      ),
     },
     {
       name: 'Outline Danger Button',
-      Component: () => <OutlineDangerButton label="Outline Danger Button" onPress={pressed} />,
+      Component: ({ action }) => (
+        <OutlineDangerButton label="Outline Danger Button" onPress={action('Pressed!')} />
+      ),
     },
     {
       name: 'Link Button',
-      Component: () => <LinkButton label="Link Button" onPress={action('Pressed')} />,
+      Component: ({ action }) => <LinkButton label="Link Button" onPress={action('Pressed')} />,
     },
     { name: 'Loading Buttons', Component: LoadingButtons },
   ],

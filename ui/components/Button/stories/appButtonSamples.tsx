@@ -1,9 +1,7 @@
-import { Box } from '@/ui/theme/Box';
 import { Button, type ButtonType } from '@/ui/components/Button';
-
-import { action } from '../explorer/actionLog';
-import type { SampleGroup } from '../explorer/SampleGroup';
-import { StretchedFrame } from './SampleFrames';
+import type { SampleGroup } from '@/ui/samples/SampleGroup';
+import { StretchedFrame } from '@/ui/samples/StretchedFrame';
+import { Box } from '@/ui/theme/Box';
 
 const BUTTON_TYPES: readonly ButtonType[] = [
   'primary',
@@ -22,7 +20,7 @@ export const appButtonSamples: SampleGroup = {
   samples: [
     {
       name: 'Types',
-      Component: () => (
+      Component: ({ action }) => (
         <>
           {BUTTON_TYPES.map((type) => (
             <Box key={type} marginBottom="p8">

@@ -1,5 +1,5 @@
-import { Text } from '@/ui/theme/Text';
 import { ButtonBase, getLabel } from '@/ui/components/ButtonBase';
+import { Text } from '@/ui/theme/Text';
 
 import type { CatalogueButtonProps } from './CatalogueButtonProps';
 

@@ -1,10 +1,9 @@
-import { Box } from '@/ui/theme/Box';
 import { CircularBadge } from '@/ui/components/CircularBadge';
+import { CentredFrame } from '@/ui/samples/CentredFrame';
+import type { SampleGroup } from '@/ui/samples/SampleGroup';
+import { Box } from '@/ui/theme/Box';
 
-import type { SampleGroup } from '../explorer/SampleGroup';
-import { CentredFrame } from './SampleFrames';
-
-export const badgeSamples: SampleGroup = {
+export const circularBadgeSamples: SampleGroup = {
   title: 'Circular Badge',
   Frame: CentredFrame,
   samples: [

@@ -1,8 +1,7 @@
-import { Box } from '@/ui/theme/Box';
 import { Avatar } from '@/ui/components/Avatar';
-
-import type { SampleGroup } from '../explorer/SampleGroup';
-import { CentredFrame } from './SampleFrames';
+import { CentredFrame } from '@/ui/samples/CentredFrame';
+import type { SampleGroup } from '@/ui/samples/SampleGroup';
+import { Box } from '@/ui/theme/Box';
 
 export const avatarSamples: SampleGroup = {
   title: 'Avatar',

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { Text } from '@/ui/theme/Text';
 import { SearchBar, type SearchValue } from '@/ui/components/SearchBar';
-
-import type { SampleGroup } from '../explorer/SampleGroup';
-import { StretchedFrame } from './SampleFrames';
+import type { SampleGroup } from '@/ui/samples/SampleGroup';
+import { StretchedFrame } from '@/ui/samples/StretchedFrame';
+import { Text } from '@/ui/theme/Text';
 
 function SearchBarSample() {
   const [value, setValue] = useState<SearchValue>({ searchValue: '', event: 'init' });

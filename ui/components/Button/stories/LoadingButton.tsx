@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Box } from '@/ui/theme/Box';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { Box } from '@/ui/theme/Box';
 
 import { OutlineDangerButton } from './OutlineDangerButton';
 
