@@ -1,0 +1,2 @@
+export { FieldBase, type FieldBaseProps } from './FieldBase';
+export type { FieldProps, RegisterInput } from './FieldProps';

@@ -1,0 +1,1 @@
+export { FieldListMarginMap, type FieldListMargin } from './FieldListMarginMap';
