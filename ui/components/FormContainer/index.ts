@@ -1,0 +1,6 @@
+export {
+  FormContainer,
+  formContainerMarginTop,
+  type FormContainerMargin,
+  type FormContainerProps,
+} from './FormContainer';

@@ -1,0 +1,7 @@
+export {
+  FormHeader,
+  type FormHeaderButtonType,
+  type FormHeaderLeftAction,
+  type FormHeaderProps,
+  type FormHeaderRightAction,
+} from './FormHeader';
