@@ -12,7 +12,23 @@ describe('picked and stored files', () => {
       'a photo with its name and size',
       () =>
         SelectedFile.fromImage({ uri: 'file:///p/1.jpg', fileName: 'dock.jpg', fileSize: 2048 }),
-      { file_name: 'dock.jpg', file_size: 2048, mime_type: 'image/png', category: 'image' },
+      // A JPEG is no PNG: the type comes from the extension when the picker does not say.
+      { file_name: 'dock.jpg', file_size: 2048, mime_type: 'image/jpeg', category: 'image' },
+    ],
+    [
+      "a photo with the picker's own type",
+      () =>
+        SelectedFile.fromImage({
+          uri: 'file:///p/3',
+          fileName: 'IMG_1.HEIC',
+          mimeType: 'image/heic',
+        }),
+      { file_name: 'IMG_1.HEIC', file_size: 0.1, mime_type: 'image/heic', category: 'image' },
+    ],
+    [
+      'a photo of an extension no picture has',
+      () => SelectedFile.fromImage({ uri: 'file:///p/4', fileName: 'scan.xyz' }),
+      { file_name: 'scan.xyz', file_size: 0.1, mime_type: 'image/png', category: 'image' },
     ],
     [
       'a photo without name or size',
@@ -59,13 +75,13 @@ describe('picked and stored files', () => {
     expect(appendedFileParts).toEqual([
       {
         field: 'attachment_0',
-        file: { uri: 'file:///p/1.jpg', type: 'image/png', name: 'dock.jpg' },
+        file: { uri: 'file:///p/1.jpg', type: 'image/jpeg', name: 'dock.jpg' },
       },
       { field: 'attachment_1', file: plain },
     ]);
     expect(toFilePartSource(photo)).toEqual({
       uri: 'file:///p/1.jpg',
-      type: 'image/png',
+      type: 'image/jpeg',
       name: 'dock.jpg',
     });
   });

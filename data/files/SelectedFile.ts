@@ -19,6 +19,28 @@ export interface PickedImage {
   uri: string;
   fileName?: string | null;
   fileSize?: number | null;
+  mimeType?: string | null;
+}
+
+/** Picture types by file-name extension, for pickers that do not say. */
+const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+};
+
+/** The picker's type, else the one the extension names, else PNG (the name "untitled.png"). */
+function imageType(image: PickedImage, fileName: string): string {
+  if (image.mimeType) return image.mimeType;
+  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase();
+  return (extension && IMAGE_TYPES[extension]) || 'image/png';
 }
 
 /** A document as the document picker hands it over. */
@@ -31,13 +53,14 @@ export interface PickedDocument {
 
 /** A file picked on the device and not yet uploaded; requests send it as an attachment part. */
 export class SelectedFile extends SelectedFileBase {
-  /** A photo: the picker's name or "untitled.png", sent as a PNG image. */
+  /** A photo: the picker's name or "untitled.png", sent with its real picture type. */
   static fromImage(image: PickedImage): SelectedFile {
+    const fileName = image.fileName || 'untitled.png';
     return new SelectedFile({
       uri: image.uri,
-      file_name: image.fileName || 'untitled.png',
+      file_name: fileName,
       file_size: image.fileSize || UNKNOWN_SIZE,
-      mime_type: 'image/png',
+      mime_type: imageType(image, fileName),
       category: 'image',
     });
   }

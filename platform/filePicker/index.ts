@@ -16,7 +16,12 @@ function photos(result: ImagePicker.ImagePickerResult): PickResult<PickedPhoto> 
   // A photo without an address cannot be attached; the others still are.
   const items = result.assets
     .filter((asset) => Boolean(asset.uri))
-    .map((asset) => ({ uri: asset.uri, fileName: asset.fileName, fileSize: asset.fileSize }));
+    .map((asset) => ({
+      uri: asset.uri,
+      fileName: asset.fileName,
+      fileSize: asset.fileSize,
+      mimeType: asset.mimeType,
+    }));
   return { kind: 'picked', items };
 }
 

@@ -7,6 +7,8 @@ export interface PickedPhoto {
   uri: string;
   fileName?: string | null;
   fileSize?: number | null;
+  /** The picture's type as the picker reports it ("image/jpeg", "image/heic", …). */
+  mimeType?: string | null;
 }
 
 /** A document as the document picker hands it over. */
