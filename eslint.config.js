@@ -25,6 +25,7 @@ const NATIVE_SDKS = [
   'expo-file-system',
   'expo-updates',
   '@react-native-async-storage/async-storage',
+  '@react-native-documents/viewer',
 ];
 
 const SDK_PATTERNS = [
