@@ -19,9 +19,11 @@ const renderMenu = (props: Parameters<typeof DrawerMenu>[0]) => <DrawerMenu {...
  * opened only from the header's drawer button. It exists exactly while someone is signed in.
  */
 export function Drawer() {
-  useNotifications(useNavigation());
+  const navigation = useNavigation();
+  // Started in this order when the signed-in screens first show.
   useCheckForUpdate();
-  // Asked as soon as the signed-in screens show, so the board and the menu find it cached.
+  useNotifications(navigation);
+  // Asked at once, so the board and the menu find the pipelines cached.
   pipelineMetaEndpoint();
   return (
     <DrawerNavigator.Navigator

@@ -37,7 +37,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const currentFlags = useSnapshot(flags);
   const { pipeline_id: shownPipelineId } = useSnapshot(filterState.pipeline);
-  const { data: pipelines } = pipelineMetaEndpoint();
+  // Read, not asked: the drawer asks for the pipelines after its other starts, and the menu,
+  // drawn inside it, would otherwise ask first.
+  const { data: pipelines } = pipelineMetaEndpoint(undefined, false);
 
   const go = (route: DrawerDestination, pipelineId?: string) =>
     navigateToAndCloseDrawer({
