@@ -1,2 +1,3 @@
 export { FieldBase, type FieldBaseProps } from './FieldBase';
 export type { FieldProps, RegisterInput } from './FieldProps';
+export { useFocusChain, type FocusChainLink } from './useFocusChain';

@@ -1,0 +1,2 @@
+export { FormBody, type FormBodyProps } from './FormBody';
+export { useKeyboardToolbar } from './FormBodyInputs';
