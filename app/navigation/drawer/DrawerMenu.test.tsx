@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { track } from '@/core/analytics/track';
 import {
@@ -14,6 +14,7 @@ import { filterState } from '@/core/stores/filterState';
 import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { palette } from '@/ui/theme/palette';
 
 jest.mock('@/core/analytics/track', () => ({ track: jest.fn() }));
 
@@ -156,5 +157,73 @@ describe('the drawer menu', () => {
 
     expect(screen.getByText('Pipelines')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^drawer-pipeline-/)).toBeNull();
+  });
+});
+
+describe('what the menu draws', () => {
+  beforeEach(() => replaceFlags(ALL_FLAGS));
+
+  it.each([
+    ['the logo', 'drawer-logo', 'TalvexLogo'],
+    ['"Ovrin"', 'drawer-item-Ovrin', 'OvrinLogo'],
+    ['"Quotes"', 'drawer-item-Quotes', 'QuotesIcon'],
+    ['the heading "Pipelines"', 'drawer-heading-Pipelines', 'PipelinesIcon'],
+    ['"Settings"', 'drawer-item-Settings', 'SettingsIcon'],
+  ])('%s carries its drawing', async (_entry, entryID, drawingID) => {
+    await renderSignedInShell();
+    await openDrawer();
+
+    expect(within(screen.getByTestId(entryID)).getByTestId(drawingID)).toBeOnTheScreen();
+  });
+
+  it.each(['Ovrin', 'Quotes', 'Pipelines', 'Settings'])(
+    'labels "%s" at 16, weight 600, almost black',
+    async (label) => {
+      await renderSignedInShell();
+      await openDrawer();
+
+      expect(screen.getByText(label)).toHaveStyle({
+        fontSize: 16,
+        fontWeight: '600',
+        color: palette.almostBlack,
+      });
+    },
+  );
+
+  it('draws every label in one font family, none scaled with the system font size', async () => {
+    await renderSignedInShell();
+    await openDrawer();
+
+    const texts = within(screen.getByTestId('drawer-menu')).getAllByText(/./);
+    expect(texts.map((text) => text.children.join(''))).toEqual([
+      'Ovrin',
+      'Quotes',
+      'Pipelines',
+      'New business',
+      'Renewals',
+      'Settings',
+    ]);
+    for (const text of texts) {
+      expect(text).toHaveStyle({ fontFamily: 'Roboto' });
+      expect(text.props.allowFontScaling).toBe(false);
+    }
+  });
+
+  it.each([
+    ['no pipeline', '', []],
+    ['the first pipeline', 'pl-new', ['New business']],
+    ['the second pipeline', 'pl-renew', ['Renewals']],
+  ])('with the board on %s, its label alone is bold', async (_case, shownId, bold) => {
+    filterState.pipeline.pipeline_id = shownId;
+    await renderSignedInShell();
+    await openDrawer();
+
+    for (const { name } of PIPELINES) {
+      expect(screen.getByText(name)).toHaveStyle({
+        fontSize: 14,
+        fontWeight: bold.includes(name) ? 'bold' : 'normal',
+        color: palette.almostBlack,
+      });
+    }
   });
 });
