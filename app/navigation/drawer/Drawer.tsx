@@ -9,6 +9,7 @@ import { useCheckForUpdate } from '@/app/updates/useCheckForUpdate';
 
 import { DrawerMenu } from './DrawerMenu';
 import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';
+import { useRestorePipelineMeta } from './useRestorePipelineMeta';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
@@ -24,7 +25,8 @@ export function Drawer() {
   useCheckForUpdate();
   useNotifications(navigation);
   // Asked at once, so the board and the menu find the pipelines cached.
-  pipelineMetaEndpoint();
+  const { data: pipelines } = pipelineMetaEndpoint();
+  useRestorePipelineMeta(navigation, pipelines ?? undefined);
   return (
     <DrawerNavigator.Navigator
       drawerContent={renderMenu}

@@ -1,6 +1,10 @@
+import { getActionFromState } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { track } from '@/core/analytics/track';
+import { createGetStateFromLink } from '@/app/navigation/linking/getStateFromLink';
+import { linkingConfig } from '@/app/navigation/linking/linkingConfig';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   currentRoute,
   fakeApiContext,
@@ -23,6 +27,13 @@ const PIPELINES = [
   { pipeline_id: 'pl-renew', name: 'Renewals', stages: [] },
 ];
 const ALL_FLAGS = { mobileOvrinChat: true, mobileQuotes: true, opportunityPipelines: true };
+
+/** What the board is opened with: the id and name its address keeps, and the record. */
+const boardParams = (pipeline: (typeof PIPELINES)[number]) => ({
+  pipelineId: pipeline.pipeline_id,
+  title: pipeline.name,
+  pipelineMeta: pipeline,
+});
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -92,7 +103,7 @@ describe('the drawer menu', () => {
     expect(tabsLoadedProxy.Pipeline).toBe(true);
     expect(callNoteState.customer).toBeNull();
     expect(currentRoute()?.name).toBe('Pipeline');
-    expect(currentRoute()?.params).toEqual({ pipelineMeta: PIPELINES[1] });
+    expect(currentRoute()?.params).toEqual(boardParams(PIPELINES[1]));
     expect(screen.getByText('Renewals')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('New business')).toHaveStyle({ fontWeight: 'normal' });
 
@@ -132,7 +143,7 @@ describe('the drawer menu', () => {
     await act(async () => pressAlertButton('Discard'));
     expect(callNoteState._products).toEqual({});
     expect(currentRoute()?.name).toBe('Pipeline');
-    expect(currentRoute()?.params).toEqual({ pipelineMeta: PIPELINES[0] });
+    expect(currentRoute()?.params).toEqual(boardParams(PIPELINES[0]));
   });
 
   it('"Finish call note" opens the call note and changes nothing else', async () => {
@@ -223,6 +234,52 @@ describe('what the menu draws', () => {
         fontSize: 14,
         fontWeight: bold.includes(name) ? 'bold' : 'normal',
         color: palette.almostBlack,
+      });
+    }
+  });
+});
+
+describe('the board opened at its address', () => {
+  const browserAddresses = createGetStateFromLink({ allowEveryRoute: true });
+
+  /** Moves the running app to an address, as the browser's back and forward buttons do. */
+  async function moveTo(address: string) {
+    const state = browserAddresses(address, linkingConfig);
+    const action = state && getActionFromState(state, linkingConfig);
+    if (!action) throw new Error(`${address} opens nothing`);
+    await act(async () => navigationRef.dispatch(action));
+    await settle();
+  }
+
+  it.each([
+    [
+      'an id the pipelines hold gets its pipeline and name, and shows in bold',
+      'pipeline/pl-renew',
+      boardParams(PIPELINES[1]),
+      'pl-renew',
+    ],
+    [
+      'an id they do not hold stays as it is, and no pipeline shows in bold',
+      'pipeline/pl-gone?title=Old',
+      { pipelineId: 'pl-gone', title: 'Old' },
+      '',
+    ],
+  ])('%s', async (_case, address, params, shownId) => {
+    replaceFlags(ALL_FLAGS);
+    const grelk = fakeApiContext(PIPELINES);
+    await renderSignedInShell();
+
+    await moveTo(address);
+
+    expect(currentRoute()?.name).toBe('Pipeline');
+    expect(currentRoute()?.params).toEqual(params);
+    expect(filterState.pipeline.pipeline_id).toBe(shownId);
+    // Asked once, by the drawer: the board's route found its pipeline in that shared answer.
+    expect(grelk.get.mock.calls.filter(([path]) => path === '/pipelines')).toHaveLength(1);
+    await openDrawer();
+    for (const pipeline of PIPELINES) {
+      expect(screen.getByText(pipeline.name)).toHaveStyle({
+        fontWeight: pipeline.pipeline_id === shownId ? 'bold' : 'normal',
       });
     }
   });

@@ -24,9 +24,20 @@ export interface NavigateToAndCloseDrawerArgs {
   callNote: CallNoteBlob;
 }
 
+/**
+ * The board's parameters. The id and the name are what its address keeps (`/pipeline/<id>`, the
+ * name as its title); the record itself stays out of the address and is found again by id after
+ * a reload.
+ */
+function pipelineParams(pipelineId: string | undefined, pipelineMeta: DrawerPipeline | undefined) {
+  if (pipelineId === undefined) return { pipelineMeta };
+  return { pipelineId, title: pipelineMeta?.name, pipelineMeta };
+}
+
 function open(
   navigation: NavigateToAndCloseDrawerArgs['navigation'],
   route: DrawerDestination,
+  pipelineId: string | undefined,
   pipelineMeta: DrawerPipeline | undefined,
 ): void {
   if (route === 'Settings') {
@@ -34,7 +45,7 @@ function open(
   } else if (route === 'Pipeline') {
     navigation.navigate('BottomTabNavigation', {
       screen: 'Pipeline',
-      params: { screen: 'Pipeline', params: { pipelineMeta } },
+      params: { screen: 'Pipeline', params: pipelineParams(pipelineId, pipelineMeta) },
     });
   } else {
     navigation.navigate('BottomTabNavigation', { screen: route, params: { screen: route } });
@@ -60,11 +71,11 @@ export function navigateToAndCloseDrawer({
     askToFinishCallNote({
       callNote,
       navigation,
-      goOn: () => open(navigation, route, pipelineMeta),
+      goOn: () => open(navigation, route, pipelineId, pipelineMeta),
     });
   } else {
     discardCallNote(callNote);
-    open(navigation, route, pipelineMeta);
+    open(navigation, route, pipelineId, pipelineMeta);
   }
   setTimeout(() => navigation.dispatch(DrawerActions.closeDrawer()), DRAWER_CLOSE_DELAY_MS);
 }

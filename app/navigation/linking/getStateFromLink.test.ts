@@ -108,6 +108,15 @@ describe('addresses in the browser', () => {
       ['Pipeline', 'CustomerOverview'],
       { customerID: '5' },
     ],
+    ['pipeline', [...TAB_PATH, 'Pipeline'], ['Pipeline'], {}],
+    ['pipeline/2', [...TAB_PATH, 'Pipeline'], ['Pipeline'], { pipelineId: '2' }],
+    [
+      'pipeline/pl-renew?title=Renewals',
+      [...TAB_PATH, 'Pipeline'],
+      ['Pipeline'],
+      { pipelineId: 'pl-renew', title: 'Renewals' },
+    ],
+    ['pipeline/Q3%20push', [...TAB_PATH, 'Pipeline'], ['Pipeline'], { pipelineId: 'Q3 push' }],
     ['settings', ['ScreenStack'], ['Drawer', 'Settings'], undefined],
     ['selector', [], ['ScreenStack', 'Selector'], undefined],
   ])('%s has its own address', (path, nav, stack, params) => {
@@ -119,6 +128,24 @@ describe('addresses in the browser', () => {
     ['an unknown address', 'no/such/screen'],
   ])('%s opens nothing', (_case, path) => {
     expect(browserAddresses(path, linkingConfig)).toBeUndefined();
+  });
+
+  it.each([
+    ['climbing up', 'pipeline/..%2F..%2Fadmin'],
+    ['only dots', 'pipeline/..'],
+    ['with a slash', 'pipeline/2%2Fdelete'],
+    ['with a query', 'pipeline/2%3Fcount%3D1000'],
+    ['with a fragment', 'pipeline/2%23top'],
+    ['with a backslash', 'pipeline/2%5Cx'],
+    ['with a control character', 'pipeline/2%00'],
+    ['blank', 'pipeline/%20%20'],
+    ['too long', `pipeline/${'x'.repeat(257)}`],
+  ])('a pipeline id %s opens no board: %s', (_case, path) => {
+    expect(browserAddresses(path, linkingConfig)).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(
+      'Link not followed: Pipeline.pipelineId is not a valid id',
+    );
+    expect(tabsLoadedProxy.Pipeline).toBe(false);
   });
 
   it.each([

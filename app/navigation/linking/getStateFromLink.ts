@@ -41,6 +41,8 @@ function findRefusedId(state: LinkState): string | undefined {
       if (!isSafeRouteId(params[name])) return `${route.name}.${name}`;
     }
     for (const [name, value] of Object.entries(params)) {
+      // An optional id left out of the path is absent, not forged.
+      if (value === undefined) continue;
       if (isIdParam(name) && !isSafeRouteId(value)) return `${route.name}.${name}`;
     }
   }
@@ -52,6 +54,16 @@ const STAFF_ROUTES: ReadonlySet<string> = new Set([
   'EnvironmentPickerModal',
   'EphemeralEnvPickerModal',
 ]);
+
+/** An optional path parameter the address left out comes as a member without a value: drop it. */
+function dropAbsentParams(route: LinkRoute): void {
+  const params = route.params as Record<string, unknown> | undefined;
+  if (params && Object.values(params).includes(undefined)) {
+    (route as { params?: object }).params = Object.fromEntries(
+      Object.entries(params).filter(([, value]) => value !== undefined),
+    );
+  }
+}
 
 /** The file viewer saves the file under its title: from an address it becomes a safe file name. */
 function makeTitleSafe(route: LinkRoute): void {
@@ -96,6 +108,7 @@ export function createGetStateFromLink({ allowEveryRoute }: LinkPolicy) {
     }
     for (const route of routesOf(state)) {
       if (isTab(route.name)) markTabLoaded(route.name);
+      dropAbsentParams(route);
       makeTitleSafe(route);
     }
     return state;

@@ -22,11 +22,14 @@ export const routeSlug = (name: string) => routeNameInWords(name).toLowerCase().
 /** The paths that links from outside the app may open (the scheme's own table). */
 export const DEEP_LINK_PATHS = ['tasks', 'accounts', 'opportunities'] as const;
 
-/** Paths that differ from "<tab>/<route>": the deep links, and the account list beside them. */
+/**
+ * Paths that differ from "<tab>/<route>": the deep links, the account list beside them, and the
+ * board, which carries the id of the pipeline it shows so that a reload shows the same one.
+ */
 const SPECIAL_PATHS: Partial<Record<TabName, Record<string, string>>> = {
   Tasks: { Tasks: 'tasks' },
   Accounts: { Accounts: 'accounts/list', CustomerOverview: 'accounts' },
-  Pipeline: { OpportunityDetails: 'opportunities' },
+  Pipeline: { Pipeline: 'pipeline/:pipelineId?', OpportunityDetails: 'opportunities' },
 };
 
 function tabStackScreens(tab: TabName): ScreenConfigs {
