@@ -1,0 +1,1 @@
+export { FieldListItem, type FieldListItemHandle, type FieldListItemProps } from './FieldListItem';
