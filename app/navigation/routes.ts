@@ -85,7 +85,7 @@ export interface CallNoteModalParams {
 
 export type TabStackParamList = Record<TabName | DetailRoute, ScreenParams> & {
   Tasks: { initialPage?: string } | undefined;
-  Pipeline: { pipelineMeta?: unknown } | undefined;
+  Pipeline: { pipelineId?: string; title?: string; pipelineMeta?: unknown } | undefined;
   CustomerOverview: { customerID: string } | undefined;
   OpportunityDetails: { customerID: string; opportunityID: string } | undefined;
 };
