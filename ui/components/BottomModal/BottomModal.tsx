@@ -10,8 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/ui/theme/Box';
 import { Button } from '@/ui/components/Button';
-
-import { SheetHeader } from './SheetHeader';
+import { FormHeader, type FormHeaderRightAction } from '@/ui/components/FormHeader';
 
 /** What the sheet needs of its route's navigation: closing is going back. */
 export interface SheetNavigation {
@@ -45,6 +44,14 @@ export const ACTION_CLOSE_DELAY_MS = 1000;
 // The dimmed view of the screen below; a shade of the platform, not a brand colour.
 const BACKDROP = 'rgba(0,0,0,0.2)';
 const APRON_HEIGHT = 100;
+
+// The sheet's own action sits at its foot; this invisible one keeps the title centred.
+const TITLE_BALANCE: FormHeaderRightAction = {
+  label: '',
+  type: 'sync',
+  buttonType: 'hidden',
+  onPress: () => undefined,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -144,7 +151,11 @@ export function BottomModal({
           flex={fullHeight ? 1 : undefined}
           marginTop={fullHeight ? (Platform.OS === 'ios' ? 'p32' : 'p40') : undefined}
         >
-          <SheetHeader title={title} onCancel={cancel} />
+          <FormHeader
+            title={title}
+            onLeftPress={{ label: 'Cancel', onPress: cancel }}
+            onRightPress={TITLE_BALANCE}
+          />
           {children}
           <Box flexDirection="row" marginHorizontal="p16" marginTop="p40" marginBottom="p8">
             {actionButton ? (
