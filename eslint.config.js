@@ -26,6 +26,7 @@ const NATIVE_SDKS = [
   'expo-updates',
   '@react-native-async-storage/async-storage',
   '@react-native-documents/viewer',
+  '@react-native-community/datetimepicker',
 ];
 
 const SDK_PATTERNS = [

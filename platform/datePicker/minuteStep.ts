@@ -1,0 +1,2 @@
+/** Times are picked in quarter hours. */
+export const MINUTE_STEP = 15;
