@@ -1,0 +1,1 @@
+export { TextInputField, type TextInputFieldProps } from './TextInputField';
