@@ -93,7 +93,7 @@ export function FieldListItem({
         <Box
           flexDirection="row"
           alignItems="center"
-          justifyContent={placeholder !== undefined ? 'flex-start' : 'space-between'}
+          justifyContent={placeholder ? 'flex-start' : 'space-between'}
         >
           {icon ? (
             <Feather
