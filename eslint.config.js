@@ -27,6 +27,7 @@ const NATIVE_SDKS = [
   '@react-native-async-storage/async-storage',
   '@react-native-documents/viewer',
   '@react-native-community/datetimepicker',
+  '@react-native-menu/menu',
 ];
 
 const SDK_PATTERNS = [

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { MenuEntry, MenuFacility, MenuViewProps } from './types';
+
+export type { MenuEntry, MenuViewProps } from './types';
+
+/** The test id of the entry that goes back from sub-entries to the level above. */
+export const MENU_BACK_TEST_ID = 'menu-back';
+
+/**
+ * The browser has no system menu, so the Material menu of react-native-paper stands in (it
+ * needs the Material provider above it). An entry with sub-entries shows them in place of the
+ * level it is on, under an entry that goes back; choosing any other entry closes the menu and
+ * hands its id on. Entry ids are the entries' test ids; images are left out.
+ */
+export function MenuView({ title, entries, onSelect, testID, children }: MenuViewProps) {
+  const [open, setOpen] = useState(false);
+  // The entries opened on the way down, outermost first; empty at the top level.
+  const [path, setPath] = useState<readonly MenuEntry[]>([]);
+  const parent = path.at(-1);
+  const shown = parent ? (parent.subEntries ?? []) : entries;
+
+  const choose = (entry: MenuEntry) => {
+    if (entry.subEntries?.length) {
+      setPath([...path, entry]);
+      return;
+    }
+    setOpen(false);
+    onSelect(entry.id);
+  };
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => {
+            setPath([]);
+            setOpen(true);
+          }}
+        >
+          {children}
+        </Pressable>
+      }
+    >
+      {title === undefined ? null : (
+        <Menu.Item title={title} disabled titleMaxFontSizeMultiplier={1} />
+      )}
+      {parent ? (
+        <Menu.Item
+          testID={MENU_BACK_TEST_ID}
+          title={`‹ ${parent.title}`}
+          titleMaxFontSizeMultiplier={1}
+          onPress={() => setPath(path.slice(0, -1))}
+        />
+      ) : null}
+      {shown.map((entry) => (
+        <Menu.Item
+          key={entry.id}
+          testID={entry.id}
+          title={entry.subEntries?.length ? `${entry.title} ›` : entry.title}
+          titleMaxFontSizeMultiplier={1}
+          onPress={() => choose(entry)}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+({ MenuView }) satisfies MenuFacility;
