@@ -1,0 +1,1 @@
+export { TextListField, type TextListFieldProps } from './TextListField';
