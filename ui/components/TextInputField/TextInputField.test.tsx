@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { resetFakeOS, setFakeOS } from '@/platform/os/fake';
+import { FormBody } from '@/ui/components/FormBody';
 import { palette } from '@/ui/theme/palette';
 import theme from '@/ui/theme/theme';
 
@@ -105,6 +106,21 @@ describe('TextInputField', () => {
     screen.unmount();
     renderField({ onClear, _hideClear: true });
     expect(screen.queryByTestId('Name-clear')).toBeNull();
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('inside a form body on %s the keyboard bar reaches it: %s', (os, reached) => {
+    setFakeOS(os);
+    render(
+      <FormBody>
+        <TextInputField label="Name" />
+      </FormBody>,
+      { wrapper },
+    );
+    const id = screen.getByTestId('Name').props.inputAccessoryViewID;
+    expect(typeof id === 'string' && id.length > 0).toBe(reached);
   });
 
   it('registers a focus action that keeps the keyboard, and reports focus and blur', () => {

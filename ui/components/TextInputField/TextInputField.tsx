@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } 
 
 import { FieldBase } from '@/ui/components/FieldBase';
 import type { FieldProps } from '@/ui/components/FieldBase';
+import { useKeyboardToolbar } from '@/ui/components/FormBody';
 import { IconButton } from '@/ui/components/IconButton';
 import { getOS } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';
@@ -49,6 +50,8 @@ export function TextInputField(props: TextInputFieldProps) {
   const input = overrides?.input ?? {};
   const multiline = input.multiline === true;
   const android = getOS() === 'android';
+  // Inside a form body on iOS, the keyboard's previous/next bar reaches this input.
+  const accessoryID = useKeyboardToolbar(inputRef);
 
   // Registered after every render: the chain is rebuilt as fields come and go.
   useEffect(() => {
@@ -81,6 +84,7 @@ export function TextInputField(props: TextInputFieldProps) {
           onChangeText={change}
           keyboardType={keyboardType ?? input.keyboardType ?? 'default'}
           numberOfLines={1}
+          inputAccessoryViewID={accessoryID}
           clearButtonMode="never"
           testID={label}
           onFocus={() => onFocus?.()}
