@@ -67,7 +67,7 @@ describe('the browser date picker', () => {
     ['time', '07:45', '900'],
   ] as const)('opens the %s input on the value, quarter hours for times', (mode, text, step) => {
     show({ mode, value: visit });
-    expect(find('Due date')?.getAttribute('role')).toBe('dialog');
+    expect(find('Due date')?.closest('dialog')?.hasAttribute('open')).toBe(true);
     expect([input().type, input().value, input().getAttribute('step')]).toEqual([mode, text, step]);
   });
 
@@ -132,7 +132,11 @@ describe('the browser date picker', () => {
     ['a click on the dimmed page', () => find('Due date')!.parentElement!.click()],
     [
       'Escape',
-      () => input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      () => {
+        const cancel = new Event('cancel', { cancelable: true });
+        find('Due date')!.closest('dialog')!.dispatchEvent(cancel);
+        expect(cancel.defaultPrevented).toBe(true);
+      },
     ],
   ])('cancels on %s', (_case, dismiss) => {
     show({ value: visit });

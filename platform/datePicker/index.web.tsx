@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 
 import { fromInputValue } from './fromInputValue';
@@ -19,10 +19,20 @@ const palette = {
 } as const;
 
 const styles = {
+  // The dialog itself is transparent and fills the page; the dimmed backdrop is drawn inside it.
+  dialog: {
+    border: 'none',
+    padding: 0,
+    margin: 0,
+    width: '100vw',
+    height: '100vh',
+    maxWidth: '100vw',
+    maxHeight: '100vh',
+    background: 'transparent',
+  },
   backdrop: {
-    position: 'fixed',
-    inset: 0,
-    zIndex: 1000,
+    width: '100%',
+    height: '100%',
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
@@ -87,55 +97,71 @@ function PickerSheet({
         }
       : { min: timeBound(base, minimumDate), max: timeBound(base, maximumDate) };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') onCancel();
+  // A modal dialog sits in the browser's top layer, over the app's own modals whatever their
+  // stacking, and keeps the focus inside it.
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog || dialog.open) return;
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+  }, []);
+
+  // Escape: the screen hides the picker from `onCancel`, not the browser.
+  const onEscape = (event: SyntheticEvent) => {
+    event.preventDefault();
+    onCancel();
   };
 
   return (
-    <div style={styles.backdrop} onClick={onCancel} onKeyDown={onKeyDown}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
-        data-testid={testID ?? 'date-picker'}
-        style={styles.sheet}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <input
-          type={mode}
-          data-testid="date-picker-input"
-          // The browser counts the step in seconds.
-          step={mode === 'time' ? MINUTE_STEP * 60 : undefined}
-          value={text}
-          min={bounds.min}
-          max={bounds.max}
-          autoFocus
-          onChange={(event) => setText(event.target.value)}
-          style={styles.input}
-        />
-        <div style={styles.bar}>
-          <button
-            type="button"
-            data-testid="date-picker-cancel"
-            onClick={onCancel}
-            style={{ ...styles.button, color: palette.darkGrey }}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            data-testid="date-picker-confirm"
-            disabled={!allowed}
-            onClick={() => {
-              if (chosen && allowed) onConfirm(chosen);
-            }}
-            style={{ ...styles.button, opacity: allowed ? 1 : 0.4 }}
-          >
-            Confirm
-          </button>
+    <dialog
+      ref={dialogRef}
+      style={styles.dialog}
+      onCancel={onEscape}
+      aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
+      <div style={styles.backdrop} onClick={onCancel}>
+        <div
+          data-testid={testID ?? 'date-picker'}
+          style={styles.sheet}
+          onClick={(event) => event.stopPropagation()}
+        >
+          <input
+            type={mode}
+            data-testid="date-picker-input"
+            // The browser counts the step in seconds.
+            step={mode === 'time' ? MINUTE_STEP * 60 : undefined}
+            value={text}
+            min={bounds.min}
+            max={bounds.max}
+            autoFocus
+            onChange={(event) => setText(event.target.value)}
+            style={styles.input}
+          />
+          <div style={styles.bar}>
+            <button
+              type="button"
+              data-testid="date-picker-cancel"
+              onClick={onCancel}
+              style={{ ...styles.button, color: palette.darkGrey }}
+            >
+              Cancel
+            </button>
+            <button
+              type="button"
+              data-testid="date-picker-confirm"
+              disabled={!allowed}
+              onClick={() => {
+                if (chosen && allowed) onConfirm(chosen);
+              }}
+              style={{ ...styles.button, opacity: allowed ? 1 : 0.4 }}
+            >
+              Confirm
+            </button>
+          </div>
         </div>
       </div>
-    </div>
+    </dialog>
   );
 }
 
