@@ -1,0 +1,1 @@
+export { CurrencyInputField, type CurrencyInputFieldProps } from './CurrencyInputField';
