@@ -1,3 +1,4 @@
 export { buildActions, type MenuAction } from './buildActions';
+export { DropdownField, type DropdownFieldProps } from './DropdownField';
 export { CLEARED_OPTION, type DropdownOption } from './DropdownOption';
 export { findAction } from './findAction';
