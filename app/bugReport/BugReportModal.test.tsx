@@ -8,6 +8,7 @@ import theme from '@/ui/theme/theme';
 import { openAlerts, pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
+import { chooseMenuEntry, renderedMenus, resetMenus } from '@/platform/menu/fake';
 import { dismissSnackbar } from '@/ui/components/Snackbar';
 import { getSnackbarState } from '@/ui/components/Snackbar/snackbarStore';
 
@@ -58,6 +59,7 @@ beforeEach(() => {
     systemVersion: '17.4',
   });
   fakeFilePicker.reset();
+  resetMenus();
   resetAlerts();
   dismissSnackbar();
   global.auth.isSignedIn = true;
@@ -98,8 +100,7 @@ describe('BugReportModal', () => {
 
   it('writes what was entered, each time "Create" is pressed, keeping the values', async () => {
     await renderReport();
-    await user().press(screen.getByTestId('Severity'));
-    await user().press(await screen.findByTestId('severity-sev1'));
+    act(() => chooseMenuEntry('Severity', 'sev1'));
     await user().type(screen.getByTestId('Short description'), 'Map is blank');
     await user().type(screen.getByTestId('Details'), 'After sign-in');
 
@@ -159,6 +160,19 @@ describe('BugReportModal', () => {
     expect(getSnackbarState().snackbar?.text).toBe(
       'Could not attach files: Photo library unavailable',
     );
+  });
+
+  it('offers the four severities in menu order, and moves from the short description to the details', async () => {
+    await renderReport();
+    expect(
+      renderedMenus
+        .findLast((menu) => menu.testID === 'Severity')
+        ?.entries.map((entry) => entry.id),
+    ).toEqual(['sev1', 'sev2', 'sev3', 'sev4']);
+    expect(screen.getByText('Feature somewhat usable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Severity-clear')).toBeNull();
+    expect(screen.getByTestId('Short description')).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByTestId('Details')).toHaveProp('multiline', true);
   });
 
   it('"Discard" always asks first; "Cancel" keeps the screen and its values', async () => {

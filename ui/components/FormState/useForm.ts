@@ -4,9 +4,8 @@ import type { FieldProps } from '@/ui/components/FieldBase';
 
 import type { FieldValidator } from './FieldValidator';
 
-type Values = Record<string, unknown>;
 
-export interface UseFormOptions<V extends Values> {
+export interface UseFormOptions<V extends object> {
   /** Turn a new value of a key into the value stored. */
   interceptors?: { [K in keyof V]?: (value: unknown) => V[K] };
   validators?: { [K in keyof V]?: FieldValidator };
@@ -14,7 +13,7 @@ export interface UseFormOptions<V extends Values> {
   isInitiallyEditable?: boolean;
 }
 
-export interface UseFormResult<V extends Values> {
+export interface UseFormResult<V extends object> {
   form: V;
   isValid: boolean;
   useField: <K extends keyof V & string>(key: K, index: number) => FieldProps<V[K]>;
@@ -33,8 +32,8 @@ function startsTouched(value: unknown): boolean {
   return false;
 }
 
-function shallowEqual(a: Values, b: Values): boolean {
-  const keys = Object.keys(a);
+function shallowEqual<V extends object>(a: V, b: V): boolean {
+  const keys = Object.keys(a) as (keyof V)[];
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
@@ -49,7 +48,7 @@ interface FocusChain {
  * of each key and the focus chain its fields register in. Errors show from a key's first change
  * on; nothing validates on focus or on leaving a field.
  */
-export function useForm<V extends Values>(
+export function useForm<V extends object>(
   initial: V | (() => V),
   options: UseFormOptions<V> = {},
 ): UseFormResult<V> {
@@ -57,7 +56,7 @@ export function useForm<V extends Values>(
   const [seed] = useState(() => (typeof initial === 'function' ? initial() : initial));
   const [values, setValues] = useState<V>(seed);
   const [touched, setTouched] = useState<ReadonlySet<string>>(
-    () => new Set(Object.keys(seed).filter((key) => startsTouched(seed[key]))),
+    () => new Set(Object.keys(seed).filter((key) => startsTouched(seed[key as keyof V]))),
   );
   const [errors, setErrors] = useState<Partial<Record<string, string>>>({});
   const [editable, setEditable] = useState(isInitiallyEditable);
