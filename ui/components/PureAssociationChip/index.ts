@@ -1,0 +1,2 @@
+export { PureAssociationChip, type PureAssociationChipProps } from './PureAssociationChip';
+export { shortenText } from './shortenText';
