@@ -6,6 +6,7 @@ import { palette } from '@/ui/theme/palette';
 import theme from '@/ui/theme/theme';
 
 import { PureAssociationChip, type PureAssociationChipProps } from './PureAssociationChip';
+import * as shortening from './shortenText';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ThemeProvider theme={theme}>{children}</ThemeProvider>
@@ -74,6 +75,14 @@ describe('PureAssociationChip', () => {
   });
 
   it.each([
+    ['a chevron without a clear button', {}, 1],
+    ['no chevron beside a clear button', { onClear: jest.fn() }, 0],
+  ])('with rightIcon shows %s', async (_case, props, chevrons) => {
+    await renderChip({ left: 'Stage', rightIcon: true, ...props });
+    expect(screen.queryAllByTestId('chip-chevron')).toHaveLength(chevrons);
+  });
+
+  it.each([
     ['given onPress', true, 1],
     ['without onPress', false, 0],
   ])('%s answers a tap %d times', async (_case, given, times) => {
@@ -87,5 +96,18 @@ describe('PureAssociationChip', () => {
     await renderChip({ left: 'Acme', loading: true });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryByText('Acme')).toBeNull();
+  });
+
+  it('is drawn again only when one of its properties changes', async () => {
+    // Every draw shortens its text once.
+    const draws = jest.spyOn(shortening, 'shortenText');
+    const onClear = jest.fn();
+    await renderChip({ left: 'Acme', onClear });
+    draws.mockClear();
+    screen.rerender(<PureAssociationChip label="chip" left="Acme" onClear={onClear} />);
+    expect(draws).not.toHaveBeenCalled();
+    screen.rerender(<PureAssociationChip label="chip" left="Acme West" onClear={onClear} />);
+    expect(draws).toHaveBeenCalledWith('Acme West', 25);
+    draws.mockRestore();
   });
 });

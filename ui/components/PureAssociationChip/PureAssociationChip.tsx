@@ -134,7 +134,12 @@ function Chip({
               onPress={onClear}
             />
           ) : rightIcon ? (
-            <Feather name="chevron-down" size={16} color={palette.talvexNavy} />
+            <Feather
+              testID={`${label ?? 'chip'}-chevron`}
+              name="chevron-down"
+              size={16}
+              color={palette.talvexNavy}
+            />
           ) : null}
         </Box>
       )}
