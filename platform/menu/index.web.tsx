@@ -41,7 +41,11 @@ export function MenuView({ title, entries, onSelect, testID, children }: MenuVie
           accessibilityRole="button"
           onPress={() => {
             setPath([]);
-            setOpen(true);
+            // Closed, then opened once the pressing click is over: a menu asked to open before
+            // its anchor was laid out (a sheet still coming in) never shows, and only a fresh
+            // opening measures it again; the open menu's backdrop would also take this click.
+            setOpen(false);
+            requestAnimationFrame(() => setOpen(true));
           }}
         >
           {children}
