@@ -40,13 +40,14 @@ const reports = () =>
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function attachFrom(entry: 'upload-image' | 'upload-file' | 'take-picture') {
-  await user().press(screen.getByTestId('Add pictures of the issue'));
-  await user().press(await screen.findByTestId(entry));
+  act(() => chooseMenuEntry('Add pictures of the issue', entry));
   await act(async () => undefined);
 }
 
 const attachedNames = () =>
-  screen.queryAllByTestId(/^attachment-/).map((chip) => String(chip.props.testID).slice(11));
+  screen
+    .queryAllByTestId(/^(?!.*-(clear|icon|chevron|menu|row)$).*\.(txt|jpg|png)$/)
+    .map((chip) => String(chip.props.testID));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -136,7 +137,7 @@ describe('BugReportModal', () => {
     await attachFrom('upload-image');
     expect(attachedNames()).toEqual(['log.txt', 'first.jpg', 'untitled.png']);
 
-    await user().press(screen.getByTestId('remove-first.jpg'));
+    await user().press(screen.getByTestId('first.jpg-clear'));
     expect(attachedNames()).toEqual(['log.txt', 'untitled.png']);
 
     await user().press(screen.getByTestId('Create'));

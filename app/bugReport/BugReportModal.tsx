@@ -5,8 +5,8 @@ import { FormContainer } from '@/ui/components/FormContainer';
 import { FormHeader } from '@/ui/components/FormHeader';
 import { useForm } from '@/ui/components/FormState';
 import { TextInputField } from '@/ui/components/TextInputField';
+import { UploadField } from '@/ui/components/UploadField';
 
-import { AttachmentsField } from './AttachmentsField';
 import { buildBugReport, initialBugReportForm, type BugReportForm } from './buildBugReport';
 import { SEVERITY_OPTIONS } from './severityOptions';
 
@@ -21,7 +21,7 @@ const MULTILINE = { input: { multiline: true } };
  * environment's particulars, is written to the console log; it is sent nowhere.
  */
 export function BugReportModal({ navigation }: { navigation: BugReportNavigation }) {
-  const { form, useField, updateField } = useForm<BugReportForm>(initialBugReportForm);
+  const { form, useField } = useForm<BugReportForm>(initialBugReportForm);
   const severity = useField('severity', 0);
 
   const create = async () => {
@@ -55,11 +55,10 @@ export function BugReportModal({ navigation }: { navigation: BugReportNavigation
           placeholder=""
           overrides={MULTILINE}
         />
-        <AttachmentsField
+        <UploadField
+          {...useField('attachments', 3)}
           label="Add pictures of the issue"
           placeholder="Upload attachments"
-          value={form.attachments}
-          onChange={(attachments) => updateField('attachments', attachments)}
         />
       </FormBody>
     </FormContainer>
