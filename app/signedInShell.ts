@@ -18,6 +18,7 @@ import '@/data/records';
 
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
+export { CompanyChoice } from '@/app/session/signIn/CompanyChoice';
 export { Drawer } from '@/app/navigation/drawer/Drawer';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 export { MaterialProvider } from '@/ui/theme/MaterialProvider';

@@ -3,7 +3,14 @@ import { expect, test } from '@playwright/test';
 import { createDb } from '../devapi/db/createDb';
 import { sampleApiKey } from '../devapi/db/sampleApiKey';
 import { sampleSignIn } from '../devapi/db/sampleSignIn';
-import { continueWith, openSsoWindow, expectSignedIn, signInWithPassword } from './helpers/signIn';
+import {
+  chooseCompany,
+  continueWith,
+  openSsoWindow,
+  expectSignedIn,
+  sharedUserLogin,
+  signInWithPassword,
+} from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -16,6 +23,46 @@ const ssoUser = (() => {
 
 test('signs in with a sample password', async ({ page }) => {
   await signInWithPassword(page, passwordUser);
+});
+
+test.describe('an address with logins at two companies', () => {
+  const atAcme = sharedUserLogin(db, 'acme');
+  const atNorthwind = sharedUserLogin(db, 'northwind');
+
+  test('offers both companies, and signs in to acme with its password', async ({ page }) => {
+    await continueWith(page, atAcme.email);
+    await expect(page.getByTestId('Password')).toBeVisible();
+    await expect(page.getByText('Choose domain to log in to')).toBeVisible();
+
+    await page.getByTestId('company-dropdown').click();
+    await expect(page.getByTestId('acme')).toBeVisible();
+    await expect(page.getByTestId('northwind')).toBeVisible();
+    // Opened all the way: the menu grows in from nothing.
+    await expect(page.getByTestId('menu-surface')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: 'e2e-results/company-dropdown.png' });
+    await page.getByTestId('acme').click();
+
+    await expect(page.getByTestId('northwind')).toHaveCount(0);
+    await expect(page.getByTestId('company-dropdown')).toContainText('acme');
+    await page.getByTestId('Password').fill(atAcme.password);
+    await page.getByTestId('Login').click();
+    await expectSignedIn(page);
+  });
+
+  test("opens northwind's single sign-on when it is chosen", async ({ page }) => {
+    await continueWith(page, atNorthwind.email);
+    const opened = page.waitForEvent('popup');
+    await chooseCompany(page, 'northwind');
+    await expect(page.getByText('Sign in with your company', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('Password')).toHaveCount(0);
+
+    const ssoPage = await opened;
+    await ssoPage.getByLabel('E-mail').fill(atNorthwind.email);
+    await ssoPage.getByLabel('Password').fill(atNorthwind.password);
+    await ssoPage.getByRole('button', { name: 'Sign in' }).click();
+    await expectSignedIn(page);
+    await expect.poll(() => ssoPage.isClosed()).toBe(true);
+  });
 });
 
 test('a wrong password keeps the sign-in screen with its message', async ({ page }) => {

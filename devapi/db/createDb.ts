@@ -4,6 +4,7 @@ import type { Company, Db } from './Db';
 import { seedAccountRecords } from './seedAccountRecords';
 import { withPipelineRecords } from './seedPipelineRecords';
 import { withProductRecords } from './seedProductRecords';
+import { seedSharedUser } from './seedSharedUser';
 import { seedUsers } from './seedUsers';
 
 export const DEFAULT_SEED = 8100;
@@ -29,7 +30,13 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     }
     const users = seeded.map(({ user }) => user);
     const base = { code, name, users, ...seedAccountRecords(seed, index, code, users) };
-    companies.set(code, withProductRecords(seed, index, withPipelineRecords(seed, index, base)));
+    const company = withProductRecords(seed, index, withPipelineRecords(seed, index, base));
+
+    // Joins after the company's records are drawn, so they stay as they were without it.
+    const manager = users.find((user) => user.position_id === 'sales-manager') ?? users[0];
+    const shared = seedSharedUser(faker, code, manager.user_id);
+    passwords.set(shared.user.user_id, shared.password);
+    companies.set(code, { ...company, users: [...company.users, shared.user] });
   });
 
   return { seed, companies, passwords };

@@ -6,6 +6,7 @@ import { createDb } from '../db/createDb';
 import { jsonRequest } from '../testing/jsonRequest';
 import { sampleApiKey } from '../db/sampleApiKey';
 import { sampleSignIn } from '../db/sampleSignIn';
+import { SHARED_USER_EMAIL } from '../db/seedSharedUser';
 
 const db = createDb();
 const app = createApp({ db, log: () => undefined });
@@ -78,6 +79,7 @@ describe('the stand-in authentication service', () => {
   it.each([
     [sample.email.toUpperCase(), [sample.company]],
     ['nobody@example.com', []],
+    [SHARED_USER_EMAIL, ['acme', 'northwind']],
   ])('lists the companies of %s', async (email, companies) => {
     const response = await app.request(
       `/auth/api/domain_companies?user_id=${encodeURIComponent(email)}`,

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Db } from '../../devapi/db/Db';
+import { SHARED_USER_EMAIL } from '../../devapi/db/seedSharedUser';
 
 /** What a journey types in to sign in, and whom the server knows it as. */
 export interface SampleLogin {
@@ -16,6 +17,16 @@ export function sampleRep(db: Db, company: string): SampleLogin {
   const password = user && db.passwords.get(user.user_id);
   if (!user || password === undefined) {
     throw new Error(`the stand-in has no sales rep with a password in "${company}"`);
+  }
+  return { company, userId: user.user_id, email: user.email, password };
+}
+
+/** The login of the stand-in's person with a login at both companies, at one of them. */
+export function sharedUserLogin(db: Db, company: string): SampleLogin {
+  const user = db.companies.get(company)?.users.find((u) => u.email === SHARED_USER_EMAIL);
+  const password = user && db.passwords.get(user.user_id);
+  if (!user || password === undefined) {
+    throw new Error(`the stand-in's person of both companies has no login in "${company}"`);
   }
   return { company, userId: user.user_id, email: user.email, password };
 }
@@ -42,6 +53,12 @@ export async function signInWithPassword(
   await page.getByTestId('Password').fill(login.password);
   await page.getByTestId('Login').click();
   await expectSignedIn(page);
+}
+
+/** Opens the company dropdown of an address with several companies and picks one of them. */
+export async function chooseCompany(page: Page, company: string): Promise<void> {
+  await page.getByTestId('company-dropdown').click();
+  await page.getByTestId(company).click();
 }
 
 /**

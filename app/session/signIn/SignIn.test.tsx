@@ -8,6 +8,7 @@ import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { global } from '@/core/stores/global';
 import theme from '@/ui/theme/theme';
 import { deliverLink, listenerCount, openedPages, resetFakeLinking } from '@/platform/linking/fake';
+import { chooseMenuEntry, renderedMenus, resetMenus } from '@/platform/menu/fake';
 import { showNoticeSnackbar } from '@/ui/components/Snackbar';
 
 import { getDomainsForEmail } from './getDomainsForEmail';
@@ -18,6 +19,17 @@ import { ssoAttemptStatus } from './ssoAttemptStatus';
 import { tryStandardLogin } from './tryStandardLogin';
 
 jest.mock('./getDomainsForEmail');
+// The dropdown and its Material provider come from the signed-in shell's chunk on the web; here
+// they are drawn directly.
+jest.mock('./LazyCompanyChoice', () => {
+  const { CompanyChoice } = jest.requireActual<typeof import('./CompanyChoice')>('./CompanyChoice');
+  return { LazyCompanyChoice: Object.assign(CompanyChoice, { preload: () => Promise.resolve() }) };
+});
+jest.mock('./LazyMaterialProvider', () => ({
+  LazyMaterialProvider: Object.assign(({ children }: { children: unknown }) => children, {
+    preload: () => Promise.resolve(),
+  }),
+}));
 jest.mock('./tryStandardLogin');
 jest.mock('./sendResetPasswordEmail');
 jest.mock('./SSO_Domains', () => ({
@@ -72,6 +84,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetFakeLinking();
+  resetMenus();
   staff.isTalvexAdmin = false;
   global.env.value = 'production';
   companiesOf.mockResolvedValue(['acme']);
@@ -118,9 +131,16 @@ describe('SignIn', () => {
     const { user } = renderSignIn();
     await continueWith(user, EMAIL);
 
-    await user.press(await screen.findByTestId('company-dropdown'));
+    await screen.findByTestId('company-dropdown');
     expect(screen.getByText('Choose domain to log in to')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('company-option-northwind'));
+    // A dropdown without a label: the menu has no title, one entry per company.
+    const menu = renderedMenus.at(-1)!;
+    expect(menu.title).toBeUndefined();
+    expect(menu.entries.map(({ id, title }) => [id, title])).toEqual([
+      ['acme', 'acme'],
+      ['northwind', 'northwind'],
+    ]);
+    act(() => chooseMenuEntry('company-dropdown', 'northwind'));
     expect(screen.getByText('northwind')).toBeOnTheScreen();
 
     await user.type(screen.getByTestId('Password'), 'pw');
@@ -153,8 +173,9 @@ describe('SignIn', () => {
     companiesOf.mockResolvedValue(['acme', 'northwind']);
     const { user } = renderSignIn();
     await continueWith(user, EMAIL);
-    await user.type(await screen.findByTestId('Password'), 'pw');
+    // The form is drawn anew under the Material provider when the dropdown arrives.
     await screen.findByTestId('company-dropdown');
+    await user.type(screen.getByTestId('Password'), 'pw');
 
     await user.type(screen.getByTestId('Email'), 'x');
 
@@ -204,8 +225,8 @@ describe('SignIn', () => {
     companiesOf.mockResolvedValue(['acme', 'globex']);
     const { user, navigation, ssoPage } = renderSignIn();
     await continueWith(user, EMAIL);
-    await user.press(await screen.findByTestId('company-dropdown'));
-    await user.press(screen.getByTestId('company-option-globex'));
+    await screen.findByTestId('company-dropdown');
+    act(() => chooseMenuEntry('company-dropdown', 'globex'));
 
     expect(ssoPage().initialURL).toMatch(/^\/globex\/mobile\/login$/);
     expect(screen.queryByTestId('Password')).toBeNull();
@@ -291,8 +312,7 @@ describe('SignIn', () => {
       await screen.findByTestId('Password');
       if (companies.length >= 2) await screen.findByTestId('company-dropdown');
       if (choose) {
-        await user.press(screen.getByTestId('company-dropdown'));
-        await user.press(screen.getByTestId(`company-option-${choose}`));
+        act(() => chooseMenuEntry('company-dropdown', choose));
       }
       await user.press(screen.getByTestId('Reset Password'));
     }

@@ -17,11 +17,13 @@ import { Button } from '@/ui/components/Button';
 import { showNoticeSnackbar } from '@/ui/components/Snackbar';
 
 import { BottomLabelInput } from './BottomLabelInput';
-import { CompanyDropdown, type CompanyOption } from './CompanyDropdown';
+import type { CompanyOption } from './CompanyOption';
 import { determineLoginMethod } from './determineLoginMethod';
 import { SIGN_UP_URL } from './ENDPOINTS';
 import { getDomainsForEmail } from './getDomainsForEmail';
 import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
+import { LazyCompanyChoice } from './LazyCompanyChoice';
+import { LazyMaterialProvider } from './LazyMaterialProvider';
 import type { LoginMethod } from './LoginMethod';
 import { sendResetPasswordEmail } from './sendResetPasswordEmail';
 import { SignInLogo } from './SignInLogo';
@@ -48,6 +50,14 @@ const styles = StyleSheet.create({
 const toOptions = (codes: string[]): CompanyOption[] =>
   [...new Set(codes)].map((code) => ({ label: code, value: code }));
 
+/**
+ * The dropdown and the Material provider it needs come with the signed-in shell's chunk. Both
+ * are fetched before the dropdown shows, so that the screen goes under the provider at once,
+ * with no loader in between. A failure shows when they are drawn.
+ */
+const loadCompanyChoice = () =>
+  Promise.all([LazyMaterialProvider.preload(), LazyCompanyChoice.preload()]);
+
 function hideLaunchScreen(): void {
   SplashScreen.setOptions({ fade: true });
   SplashScreen.hideAsync().catch(() => undefined);
@@ -64,6 +74,9 @@ export function SignIn({ navigation }: SignInProps) {
   const [{ email, loginMethod, password }, dispatch] = useSignInReducer();
   const [loading, setLoading] = useState(false);
   const [companyOptions, setCompanyOptions] = useState<CompanyOption[]>([]);
+  // Once the form has gone under the Material provider it stays there: going back out would draw
+  // it anew again, taking the focus from the field being typed in.
+  const [underMaterial, setUnderMaterial] = useState(false);
   // A chosen company holds only under the method it was chosen with: a new method clears it.
   const [choice, setChoice] = useState<{
     option: CompanyOption;
@@ -76,6 +89,7 @@ export function SignIn({ navigation }: SignInProps) {
   const laidOut = useRef(false);
 
   const standard = loginMethod?.type === 'standard';
+  const severalCompanies = companyOptions.length >= 2;
   const submitDisabled = email.trim() === '' || (loginMethod !== undefined && password === '');
 
   const clearMethod = useCallback(
@@ -97,8 +111,12 @@ export function SignIn({ navigation }: SignInProps) {
     companiesRequest.current += 1;
     const request = companiesRequest.current;
     getDomainsForEmail(email).then(
-      (codes) => {
-        if (request === companiesRequest.current) setCompanyOptions(toOptions(codes));
+      async (codes) => {
+        const options = toOptions(codes);
+        if (options.length >= 2) await loadCompanyChoice();
+        if (request !== companiesRequest.current) return;
+        setCompanyOptions(options);
+        if (options.length >= 2) setUnderMaterial(true);
       },
       (failure: unknown) => logFailure('Companies of the address not loaded:', failure),
     );
@@ -170,6 +188,88 @@ export function SignIn({ navigation }: SignInProps) {
     hideLaunchScreen();
   };
 
+  // The Material provider, once the dropdown needs it, wraps the form (which is drawn anew
+  // under it): its menus are placed in window coordinates, in a layer that covers the screen.
+  const form = (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <Box style={styles.column}>
+        <SignInLogo />
+        <Box backgroundColor="pureWhite" borderRadius="p8" padding="p24">
+          <Text variant="H1">{signInTexts.title}</Text>
+          <BottomLabelInput
+            label="Email"
+            placeholder="Company email"
+            type="email"
+            // Focused when the screen opens, not again when the form goes under the provider.
+            autoFocus={!underMaterial}
+            value={email}
+            onChange={onEmailChange}
+            style={{ marginTop: 24 }}
+            inputProps={{ autoCorrect: false, onSubmitEditing: submit }}
+          />
+          {standard ? (
+            <Box testID="password-section">
+              <BottomLabelInput
+                label="Password"
+                placeholder="Password"
+                type="password"
+                disabled={loginMethod === undefined}
+                value={password}
+                onChange={(value) => dispatch({ type: 'setPassword', value })}
+                style={{ marginTop: 16 }}
+                inputProps={{ onSubmitEditing: submit }}
+              />
+              {severalCompanies ? (
+                <LazyCompanyChoice
+                  options={companyOptions}
+                  value={company}
+                  onChange={onCompanyChange}
+                />
+              ) : null}
+              <Button
+                type="link"
+                label="Reset Password"
+                numberOfLines={2}
+                onPress={() => void resetPassword()}
+                style={styles.resetLink}
+              />
+            </Box>
+          ) : null}
+          <Box marginTop="p24">
+            <Button
+              type="primary"
+              label={loginMethod ? 'Login' : 'Continue'}
+              loadingLabel={loginMethod ? 'Login' : 'Continue'}
+              disabled={submitDisabled}
+              loading={loading}
+              onPress={submit}
+            />
+          </Box>
+          {error !== '' ? (
+            <Text variant="P1" color="redFlagged" marginTop="p12" testID="sign-in-error">
+              {error}
+            </Text>
+          ) : null}
+          {standard ? (
+            <Box flexDirection="row" alignItems="center" justifyContent="center" marginTop="p16">
+              <Text variant="P1">{"Don't have an account? "}</Text>
+              <Button type="link" label="Sign up!" onPress={openSignUp} style={styles.signUpLink} />
+            </Box>
+          ) : null}
+        </Box>
+        {Auth.isTalvexAdmin ? (
+          <Button
+            type="link"
+            label="Use a signed in account"
+            onPress={restoreSignedInAccount}
+            style={styles.staffLink}
+            textStyle={[styles.staffLabel, { color: colors.pureWhite }]}
+          />
+        ) : null}
+      </Box>
+    </ScrollView>
+  );
+
   return (
     <KeyboardAvoidingView
       testID="sign-in-screen"
@@ -177,88 +277,7 @@ export function SignIn({ navigation }: SignInProps) {
       style={[styles.fill, { backgroundColor: colors.talvexBlue }]}
       onLayout={onLayout}
     >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Box style={styles.column}>
-          <SignInLogo />
-          <Box backgroundColor="pureWhite" borderRadius="p8" padding="p24">
-            <Text variant="H1">{signInTexts.title}</Text>
-            <BottomLabelInput
-              label="Email"
-              placeholder="Company email"
-              type="email"
-              autoFocus
-              value={email}
-              onChange={onEmailChange}
-              style={{ marginTop: 24 }}
-              inputProps={{ autoCorrect: false, onSubmitEditing: submit }}
-            />
-            {standard ? (
-              <Box testID="password-section">
-                <BottomLabelInput
-                  label="Password"
-                  placeholder="Password"
-                  type="password"
-                  disabled={loginMethod === undefined}
-                  value={password}
-                  onChange={(value) => dispatch({ type: 'setPassword', value })}
-                  style={{ marginTop: 16 }}
-                  inputProps={{ onSubmitEditing: submit }}
-                />
-                {companyOptions.length >= 2 ? (
-                  <CompanyDropdown
-                    placeholder="Choose domain to log in to"
-                    options={companyOptions}
-                    value={company}
-                    onChange={onCompanyChange}
-                  />
-                ) : null}
-                <Button
-                  type="link"
-                  label="Reset Password"
-                  numberOfLines={2}
-                  onPress={() => void resetPassword()}
-                  style={styles.resetLink}
-                />
-              </Box>
-            ) : null}
-            <Box marginTop="p24">
-              <Button
-                type="primary"
-                label={loginMethod ? 'Login' : 'Continue'}
-                loadingLabel={loginMethod ? 'Login' : 'Continue'}
-                disabled={submitDisabled}
-                loading={loading}
-                onPress={submit}
-              />
-            </Box>
-            {error !== '' ? (
-              <Text variant="P1" color="redFlagged" marginTop="p12" testID="sign-in-error">
-                {error}
-              </Text>
-            ) : null}
-            {standard ? (
-              <Box flexDirection="row" alignItems="center" justifyContent="center" marginTop="p16">
-                <Text variant="P1">{"Don't have an account? "}</Text>
-                <Button
-                  type="link"
-                  label="Sign up!"
-                  onPress={openSignUp}
-                  style={styles.signUpLink}
-                />
-              </Box>
-            ) : null}
-          </Box>
-          {Auth.isTalvexAdmin ? (
-            <Button
-              type="link"
-              label="Use a signed in account"
-              onPress={restoreSignedInAccount}
-              style={styles.staffLink}
-              textStyle={[styles.staffLabel, { color: colors.pureWhite }]}
-            />
-          ) : null}
-        </Box>
-      </ScrollView>
+      {underMaterial ? <LazyMaterialProvider>{form}</LazyMaterialProvider> : form}
     </KeyboardAvoidingView>
   );
 }

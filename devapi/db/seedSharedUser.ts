@@ -1,0 +1,31 @@
+import type { Faker } from '@faker-js/faker';
+
+import type { SampleUser } from './SampleUser';
+import type { SeededUser } from './seedUsers';
+
+/**
+ * The address of the sample person with a login at every sample company: a consultant on a
+ * neutral domain, so the domain table sends it to no single sign-on and the sign-in screen
+ * offers the companies to choose from.
+ */
+export const SHARED_USER_EMAIL = 'robin.hale@example.com';
+
+const NAME = 'Robin Hale';
+
+/**
+ * That person's login at one company: a rep reporting to the company's sales manager, with an
+ * id of its own and a password of that company (shown in the README).
+ */
+export function seedSharedUser(faker: Faker, companyCode: string, managerId: string): SeededUser {
+  const user: SampleUser = {
+    user_id: faker.string.uuid(),
+    email: SHARED_USER_EMAIL,
+    name: NAME,
+    display_name: NAME,
+    position_id: 'sales-rep',
+    team_id: `${companyCode}-field-sales`,
+    roles: ['sales_rep'],
+    manager_id: [managerId],
+  };
+  return { user, password: `${companyCode}-robin-24` };
+}
