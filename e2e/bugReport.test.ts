@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createDb } from '../devapi/db/createDb';
+import { sampleRep, signInWithPassword } from './helpers/signIn';
+
+// The server starts from the same seed, so this is its data too; acme has the bug reporter on.
+const db = createDb();
+const rep = sampleRep(db, 'acme');
+
+async function openBugReport(page: Page) {
+  await signInWithPassword(page, rep);
+  await page.getByTestId('menu-burger-icon').first().click();
+  await page.getByTestId('drawer-item-Settings').click();
+  await page.getByTestId('Report a bug').click();
+  await expect(page.getByTestId('bug-report')).toBeVisible();
+}
+
+test('a rep picks a severity, moves on with Return, and "Create" logs the report', async ({
+  page,
+}) => {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('{')) reports.push(message.text());
+  });
+  await openBugReport(page);
+  const sheet = page.getByTestId('bug-report');
+
+  await sheet.getByTestId('Severity').click();
+  await page.getByTestId('sev1').click();
+  await expect(sheet.getByText('App unusable')).toBeVisible();
+
+  await sheet.getByTestId('Short description').fill('Map is blank');
+  await sheet.getByTestId('Short description').press('Enter');
+  await expect(sheet.getByTestId('Details')).toBeFocused();
+  await page.keyboard.type('After sign-in');
+  await page.screenshot({ path: 'e2e-results/bug-report.png' });
+
+  await sheet.getByTestId('Create').click();
+  await expect.poll(() => reports.length).toBe(1);
+  expect(JSON.parse(reports[0])).toMatchObject({
+    title: 'Map is blank',
+    description: 'After sign-in',
+    attachments: [],
+    severity: 'sev1',
+    env: 'production',
+  });
+  await expect(sheet.getByText('Create')).toBeVisible();
+});
+
+test('"Discard" asks first; "Cancel" keeps what was written', async ({ page }) => {
+  await openBugReport(page);
+  const sheet = page.getByTestId('bug-report');
+  await sheet.getByTestId('Short description').fill('Half written');
+  await sheet.getByTestId('Discard').click();
+  const prompt = page.getByTestId('alert-dialog');
+  await expect(prompt.getByText('You have unsaved changes')).toBeVisible();
+  await prompt.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet.getByTestId('Short description')).toHaveValue('Half written');
+
+  await sheet.getByTestId('Discard').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByTestId('bug-report')).toHaveCount(0);
+});
