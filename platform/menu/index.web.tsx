@@ -17,6 +17,9 @@ export const MENU_BACK_TEST_ID = 'menu-back';
  */
 export function MenuView({ title, entries, onSelect, testID, children }: MenuViewProps) {
   const [open, setOpen] = useState(false);
+  // The Material menu runs its closing animation when it mounts closed, and a menu opened during
+  // that animation loses its entries: it is mounted only at the first opening, open.
+  const [mounted, setMounted] = useState(false);
   // The entries opened on the way down, outermost first; empty at the top level.
   const [path, setPath] = useState<readonly MenuEntry[]>([]);
   const parent = path.at(-1);
@@ -31,27 +34,30 @@ export function MenuView({ title, entries, onSelect, testID, children }: MenuVie
     onSelect(entry.id);
   };
 
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          onPress={() => {
-            setPath([]);
-            // Closed, then opened once the pressing click is over: a menu asked to open before
-            // its anchor was laid out (a sheet still coming in) never shows, and only a fresh
-            // opening measures it again; the open menu's backdrop would also take this click.
-            setOpen(false);
-            requestAnimationFrame(() => setOpen(true));
-          }}
-        >
-          {children}
-        </Pressable>
-      }
+  const anchor = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        setPath([]);
+        if (!mounted) {
+          setMounted(true);
+          setOpen(true);
+          return;
+        }
+        // Closed, then opened once the pressing click is over, so each opening measures the
+        // anchor afresh (it may have moved with a sheet coming in).
+        setOpen(false);
+        requestAnimationFrame(() => setOpen(true));
+      }}
     >
+      {children}
+    </Pressable>
+  );
+  if (!mounted) return anchor;
+
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
       {title === undefined ? null : (
         <Menu.Item title={title} disabled titleMaxFontSizeMultiplier={1} />
       )}
