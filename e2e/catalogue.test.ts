@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
+import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { signInWithPassword } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its staff user too (scripts/buildWeb.ts).
@@ -32,14 +33,7 @@ function requestsTo(page: Page, pathEnd: string): string[] {
   return seen;
 }
 
-let crashes: string[] = [];
-test.beforeEach(({ page }) => {
-  crashes = [];
-  page.on('pageerror', (error) => crashes.push(error.message));
-});
-test.afterEach(() => {
-  expect(crashes).toEqual([]);
-});
+failOnPageErrors();
 
 test('a staff user opens the catalogue from Settings and comes back signed in, after one restore', async ({
   page,

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import { createDb } from '../devapi/db/createDb';
 import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 import { expectSignedIn, sampleRep, signInWithPassword, type SampleLogin } from './helpers/signIn';
+import { failOnPageErrors } from './helpers/failOnPageErrors';
 
 // The server starts from the same seed, so these are its users too. The build makes the staff
 // user one of the maker's staff (scripts/buildWeb.ts, e2e/run.ts).
@@ -59,14 +60,7 @@ async function openPicker(settings: Locator, page: Page, current: string): Promi
   return picker;
 }
 
-let crashes: string[] = [];
-test.beforeEach(({ page }) => {
-  crashes = [];
-  page.on('pageerror', (error) => crashes.push(error.message));
-});
-test.afterEach(() => {
-  expect(crashes).toEqual([]);
-});
+failOnPageErrors();
 
 test.describe('the staff tools in Settings', () => {
   for (const { who, login, shows } of [
