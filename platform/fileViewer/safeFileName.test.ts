@@ -9,6 +9,8 @@ describe('safeFileName', () => {
     ['What? <draft>: "v2" | final*.docx', 'What_ _draft__ _v2_ _ final_.docx'],
     ['tab\there.png', 'tab_here.png'],
     ['..', 'file'],
+    ['....', 'file'],
+    ['x\u0000y\nz.csv', 'x_y_z.csv'],
     ['.', 'file'],
     ['', 'file'],
     ['   ', 'file'],

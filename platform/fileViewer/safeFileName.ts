@@ -10,12 +10,13 @@ const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
 
 /**
  * Turns any text into one path component: unsafe characters become "_", a name that would
- * point elsewhere ("", ".", "..") becomes "file", and a long name is shortened before its
+ * point elsewhere ("", ".", "..", or dots alone) becomes "file", and a long name is shortened before its
  * extension, which stays at the end so the system can choose an application by it.
  */
 export function safeFileName(name: string): string {
   const cleaned = name.replace(UNSAFE, '_').trim();
-  if (cleaned === '' || cleaned === '.' || cleaned === '..') return FALLBACK_NAME;
+  // "", "." and ".." would point elsewhere; a name of dots alone is no name either.
+  if (cleaned === '' || /^\.+$/.test(cleaned)) return FALLBACK_NAME;
   if (cleaned.length <= MAX_LENGTH) return cleaned;
   const dot = cleaned.lastIndexOf('.');
   const extension =

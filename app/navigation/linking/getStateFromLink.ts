@@ -8,7 +8,7 @@ import { log } from '@/core/diagnostics/log';
 import { TAB_NAMES, type TabName } from '@/app/navigation/routes';
 import { Auth } from '@/app/session/Auth';
 import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
-import { toSafeFileName } from '@/data/files/toSafeFileName';
+import { safeFileName } from '@/platform/fileViewer/safeFileName';
 
 import { isSafeRouteId } from './isSafeRouteId';
 import { DEEP_LINK_PATHS } from './linkingConfig';
@@ -69,7 +69,7 @@ function dropAbsentParams(route: LinkRoute): void {
 function makeTitleSafe(route: LinkRoute): void {
   const params = route.params as Record<string, unknown> | undefined;
   if (route.name === 'FileViewerModal' && typeof params?.title === 'string') {
-    (route as { params?: object }).params = { ...params, title: toSafeFileName(params.title) };
+    (route as { params?: object }).params = { ...params, title: safeFileName(params.title) };
   }
 }
 

@@ -1,7 +1,7 @@
 import { track } from '@/core/analytics/track';
 import { log, logFailure } from '@/core/diagnostics/log';
 import { isSafeRouteId } from '@/app/navigation/linking/isSafeRouteId';
-import { toSafeFileName } from '@/data/files/toSafeFileName';
+import { safeFileName } from '@/platform/fileViewer/safeFileName';
 import { Product } from '@/data/Product';
 
 import type { NotificationData } from './NotificationData';
@@ -64,7 +64,7 @@ export async function handleNotificationHelper(
     case 'file_id': {
       // The viewer saves the file under its title, so the title must stay one path component.
       const { filename } = data;
-      const title = typeof filename === 'string' ? toSafeFileName(filename) : undefined;
+      const title = typeof filename === 'string' ? safeFileName(filename) : undefined;
       navigation.navigate('FileViewerModal', { file_id: id, title });
       return;
     }
