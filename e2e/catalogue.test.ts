@@ -1,27 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
-import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
-import { signInWithPassword } from './helpers/signIn';
+import { openSettings, shown } from './helpers/openSettings';
+import { sampleStaff, signInWithPassword } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its staff user too (scripts/buildWeb.ts).
 const db = createDb();
-const staffUser = sampleStaffUser(db);
-if (!staffUser) throw new Error('the stand-in has no staff user');
-const staff = { email: staffUser.email, password: db.passwords.get(staffUser.user_id) ?? '' };
-
-/** What the user sees of a test id: screens under the top of a stack stay in the page, hidden. */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).and(page.locator(':not([aria-hidden="true"] *)'));
-
-async function openSettings(page: Page): Promise<Locator> {
-  await shown(page, 'menu-burger-icon').first().click();
-  await page.getByTestId('drawer-item-Settings').click();
-  const settings = shown(page, 'settings');
-  await expect(settings.getByTestId('userName')).toBeVisible();
-  return settings;
-}
+const staff = sampleStaff(db);
 
 /** The paths of the main-API requests of one kind the page sends from now on. */
 function requestsTo(page: Page, pathEnd: string): string[] {
@@ -66,7 +52,7 @@ test('a staff user opens the catalogue from Settings and comes back signed in, a
   await expect(page.getByTestId('catalogue')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   const back = shown(page, 'settings');
-  await expect(back.getByTestId('info-account id')).toContainText(staffUser.user_id);
+  await expect(back.getByTestId('info-account id')).toContainText(staff.userId);
   await expect(back.getByRole('switch', { name: 'Toggle Storybook' })).not.toBeChecked();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e-results/catalogue-back-to-app.png' });

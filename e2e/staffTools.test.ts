@@ -1,21 +1,14 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
-import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
-import { expectSignedIn, sampleRep, signInWithPassword, type SampleLogin } from './helpers/signIn';
+import { expectSignedIn, sampleRep, sampleStaff, signInWithPassword } from './helpers/signIn';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
+import { openSettings } from './helpers/openSettings';
 
 // The server starts from the same seed, so these are its users too. The build makes the staff
 // user one of the maker's staff (scripts/buildWeb.ts, e2e/run.ts).
 const db = createDb();
-const staffUser = sampleStaffUser(db);
-if (!staffUser) throw new Error('the stand-in has no staff user');
-const staff: SampleLogin = {
-  company: 'acme',
-  userId: staffUser.user_id,
-  email: staffUser.email,
-  password: db.passwords.get(staffUser.user_id) ?? '',
-};
+const staff = sampleStaff(db);
 const rep = sampleRep(db, 'acme');
 
 const baseURL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8100';
@@ -34,21 +27,6 @@ const STAFF_ROWS = [
   'Display Tracking Events',
   'Toggle Storybook',
 ];
-
-/**
- * What the user sees of a test id: the screens below the top of a stack stay in the page,
- * hidden from assistive technology.
- */
-const shown = (page: Page, testID: string): Locator =>
-  page.getByTestId(testID).and(page.locator(':not([aria-hidden="true"] *)'));
-
-async function openSettings(page: Page): Promise<Locator> {
-  await shown(page, 'menu-burger-icon').first().click();
-  await page.getByTestId('drawer-item-Settings').click();
-  const settings = shown(page, 'settings');
-  await expect(settings.getByTestId('userName')).toBeVisible();
-  return settings;
-}
 
 /** Opens the picker from Settings and checks which environment it shows as the current one. */
 async function openPicker(settings: Locator, page: Page, current: string): Promise<Locator> {

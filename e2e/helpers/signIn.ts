@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Db } from '../../devapi/db/Db';
+import { sampleStaffUser } from '../../devapi/db/sampleStaffUser';
 import { SHARED_USER_EMAIL } from '../../devapi/db/seedSharedUser';
 
 /** What a journey types in to sign in, and whom the server knows it as. */
@@ -29,6 +30,17 @@ export function sharedUserLogin(db: Db, company: string): SampleLogin {
     throw new Error(`the stand-in's person of both companies has no login in "${company}"`);
   }
   return { company, userId: user.user_id, email: user.email, password };
+}
+
+/**
+ * The staff account of the stand-in's data (the administrator of acme), which local builds make
+ * one of the maker's staff (scripts/buildWeb.ts).
+ */
+export function sampleStaff(db: Db): SampleLogin {
+  const user = sampleStaffUser(db);
+  const password = user && db.passwords.get(user.user_id);
+  if (!user || password === undefined) throw new Error('the stand-in has no staff user');
+  return { company: 'acme', userId: user.user_id, email: user.email, password };
 }
 
 /** Signed in: the sign-in screen is gone and a header's drawer button shows. */
