@@ -1,2 +1,3 @@
 export { useDebounce } from './useDebounce';
 export { SEARCH_DEBOUNCE_MS, useSearch, type SearchState } from './useSearch';
+export { useLatest } from './useLatest';

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { formatDate } from '@/data/format/formatDate';
 import { formatTime } from '@/data/format/formatTime';
 import { DateTimePickerModal, type DatePickerMode } from '@/platform/datePicker';
-import { FieldBase, type FieldProps } from '@/ui/components/FieldBase';
+import { FieldBase, useRegisterInput, type FieldProps } from '@/ui/components/FieldBase';
 import { FieldListItem } from '@/ui/components/FieldListItem';
 
 export interface DateFieldProps extends FieldProps<Date | null> {
@@ -27,9 +27,7 @@ export function DateField(props: DateFieldProps) {
   } = props;
   const [picking, setPicking] = useState(false);
 
-  useEffect(() => {
-    registerInput?.(() => undefined, false);
-  });
+  useRegisterInput(registerInput);
 
   const shown = value ? (mode === 'time' ? formatTime(value) : formatDate(value)) : undefined;
 

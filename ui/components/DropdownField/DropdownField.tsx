@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { FieldBase, type FieldProps } from '@/ui/components/FieldBase';
+import { FieldBase, useRegisterInput, type FieldProps } from '@/ui/components/FieldBase';
 import { IconButton } from '@/ui/components/IconButton';
 import { Loader } from '@/ui/components/Loader';
 import { MenuView, type MenuEntry } from '@/platform/menu';
@@ -61,9 +61,7 @@ export function DropdownField<Option extends DropdownOption>(props: DropdownFiel
   const set = isSet(value);
   const ios = getOS() === 'ios';
 
-  useEffect(() => {
-    registerInput?.(() => undefined, false);
-  });
+  useRegisterInput(registerInput);
 
   useEffect(() => {
     if (!set) return;

@@ -4,7 +4,6 @@ import type { FieldProps } from '@/ui/components/FieldBase';
 
 import type { FieldValidator } from './FieldValidator';
 
-
 export interface UseFormOptions<V extends object> {
   /** Turn a new value of a key into the value stored. */
   interceptors?: { [K in keyof V]?: (value: unknown) => V[K] };

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 
 import {
   AssociationIconBackgroudColor,
   AssociationIconName,
   type Association,
 } from '@/data/association';
-import { FieldBase, type FieldProps } from '@/ui/components/FieldBase';
+import { useLatest } from '@/ui/hooks';
+import { FieldBase, useRegisterInput, type FieldProps } from '@/ui/components/FieldBase';
 import { FieldListItem } from '@/ui/components/FieldListItem';
 import { PureAssociationChip } from '@/ui/components/PureAssociationChip';
 import type {
@@ -85,14 +85,9 @@ export function MultiSelectorField<Value extends Association = Association>(
   const records = value ?? [];
 
   // The picker answers long after it was opened: hand its list to the form's current handlers.
-  const latest = useRef({ onChange, focusNext });
-  useEffect(() => {
-    latest.current = { onChange, focusNext };
-  });
+  const latest = useLatest({ onChange, focusNext });
 
-  useEffect(() => {
-    registerInput?.(() => undefined, false);
-  });
+  useRegisterInput(registerInput);
 
   const usable = onChange !== undefined && editable;
   const title = `Add ${(label ?? '').toLowerCase()}`;

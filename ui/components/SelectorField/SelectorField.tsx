@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 
 import type { Association } from '@/data/association';
-import { FieldBase, type FieldProps } from '@/ui/components/FieldBase';
+import { useLatest } from '@/ui/hooks';
+import { FieldBase, useRegisterInput, type FieldProps } from '@/ui/components/FieldBase';
 import { FieldListItem, type FieldListItemHandle } from '@/ui/components/FieldListItem';
 import type { Theme } from '@/ui/theme/theme';
 
@@ -57,14 +58,9 @@ export function SelectorField<Value extends Association = Association>(
   const opener = navigation ?? nearest;
 
   // The picker answers long after it was opened: hand its record to the form's current handlers.
-  const latest = useRef({ onChange, focusNext });
-  useEffect(() => {
-    latest.current = { onChange, focusNext };
-  });
+  const latest = useLatest({ onChange, focusNext });
 
-  useEffect(() => {
-    registerInput?.(() => undefined, false);
-  });
+  useRegisterInput(registerInput);
 
   const usable = onChange !== undefined && editable;
 

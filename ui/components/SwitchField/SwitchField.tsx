@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import { FieldBase, type FieldProps } from '@/ui/components/FieldBase';
+import { FieldBase, useRegisterInput, type FieldProps } from '@/ui/components/FieldBase';
 import { getOS } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';
 import { Text } from '@/ui/theme/Text';
@@ -19,9 +18,7 @@ export function SwitchField(props: SwitchFieldProps) {
   const { value, onChange, editable, placeholder, registerInput, label } = props;
   const ios = getOS() === 'ios';
 
-  useEffect(() => {
-    registerInput?.(() => undefined, false);
-  });
+  useRegisterInput(registerInput);
 
   return (
     <FieldBase {...props} editable={editable === true || editable === undefined}>

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { FieldBase } from '@/ui/components/FieldBase';
+import { FieldBase, useRegisterInput } from '@/ui/components/FieldBase';
 import type { FieldProps } from '@/ui/components/FieldBase';
 import { useKeyboardToolbar } from '@/ui/components/FormBody';
 import { IconButton } from '@/ui/components/IconButton';
@@ -53,10 +53,7 @@ export function TextInputField(props: TextInputFieldProps) {
   // Inside a form body on iOS, the keyboard's previous/next bar reaches this input.
   const accessoryID = useKeyboardToolbar(inputRef);
 
-  // Registered after every render: the chain is rebuilt as fields come and go.
-  useEffect(() => {
-    registerInput?.(() => inputRef.current?.focus(), true);
-  });
+  useRegisterInput(registerInput, () => inputRef.current?.focus(), true);
 
   const change = (text: string) => {
     if (multiline && FINISHING_BREAKS.test(text)) {

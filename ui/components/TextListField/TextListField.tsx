@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createRef, useEffect, useMemo, type RefObject } from 'react';
+import { createRef, useMemo, type RefObject } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
-import type { RegisterInput } from '@/ui/components/FieldBase';
+import { useRegisterInput, type RegisterInput } from '@/ui/components/FieldBase';
 import { TextInputField } from '@/ui/components/TextInputField';
 import { Box } from '@/ui/theme/Box';
 import { palette } from '@/ui/theme/palette';
@@ -47,9 +47,7 @@ export function TextListField({
   );
   const change = editable && onChange ? onChange : undefined;
 
-  useEffect(() => {
-    registerInput?.(() => refs[0]?.current?.focus(), true);
-  });
+  useRegisterInput(registerInput, () => refs[0]?.current?.focus(), true);
 
   return (
     <Box marginBottom="p16">

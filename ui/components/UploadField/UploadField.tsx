@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { AssociationIconBackgroudColor, AssociationIconName } from '@/data/association';
 import type { SelectedFile } from '@/data/files';
 import { openFile } from '@/platform/fileViewer';
@@ -9,6 +7,7 @@ import { FieldListItem } from '@/ui/components/FieldListItem';
 import { FieldListMarginMap } from '@/ui/components/FieldListMarginMap';
 import { PureAssociationChip } from '@/ui/components/PureAssociationChip';
 import { showWarningSnackbar } from '@/ui/components/Snackbar';
+import { useLatest } from '@/ui/hooks';
 import { Box } from '@/ui/theme/Box';
 
 import type { PickCallbacks } from './PickCallbacks';
@@ -47,10 +46,7 @@ export function UploadField(props: UploadFieldProps) {
 
   // A picker answers long after it was opened, and two may answer before the form draws again:
   // each answer adds to the newest list and goes to the form's current handlers.
-  const latest = useRef({ files, onChange, focusNext });
-  useEffect(() => {
-    latest.current = { files, onChange, focusNext };
-  });
+  const latest = useLatest({ files, onChange, focusNext });
 
   const usable = onChange !== undefined && editable;
 
