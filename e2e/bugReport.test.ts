@@ -32,7 +32,7 @@ test('a rep picks a severity, moves on with Return, and "Create" logs the report
   await sheet.getByTestId('Short description').fill('Map is blank');
   await sheet.getByTestId('Short description').press('Enter');
   await expect(sheet.getByTestId('Details')).toBeFocused();
-  await page.keyboard.type('After sign-in');
+  await sheet.getByTestId('Details').fill('After sign-in');
   await page.screenshot({ path: 'e2e-results/bug-report.png' });
 
   await sheet.getByTestId('Create').click();
