@@ -17,7 +17,17 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => queryClient.clear());
 
 it('with an empty wallet shows the sign-in screen after one restore, and empties the filters', async () => {
-  filterState.account.filters = [{ id: 'f' }];
+  filterState.account.filters = [
+    {
+      filter_field: 'city',
+      filter_label: 'City',
+      value_type: 'text',
+      single: false,
+      nested: false,
+      options: [],
+      selected: [],
+    },
+  ];
   const load = jest.fn().mockResolvedValue([{ id: 1 }]);
   render(
     <Providers>

@@ -1,39 +1,33 @@
 import { proxy } from 'valtio';
 
-export interface SortSelection {
-  label: string;
-  value: string;
-  order: 'asc' | 'desc';
-}
-
-/** The filter bar's selections; the filter kit refines their shape. */
-export type FilterSelection = Record<string, unknown>;
-/** One entry of the API's filter list. */
-export type ApiFilterEntry = Record<string, unknown>;
+import type { ApiFilter } from '@/core/filters/ApiFilter';
+import type { ComplexFilter } from '@/core/filters/ComplexFilter';
+import type { SortOption } from '@/core/filters/SortOption';
 
 export interface FilterStateStore {
   account: {
-    filters: FilterSelection[];
-    formatted: { data: ApiFilterEntry[]; search: string; sortOptions: SortSelection };
+    filters: ComplexFilter[];
+    formatted: { data: ApiFilter[]; search: string; sortOptions: SortOption };
   };
   pipeline: {
     pipeline_id: string;
-    filters: FilterSelection[];
+    filters: ComplexFilter[];
     formatted: {
-      data: ApiFilterEntry[];
-      forecast_date?: unknown;
-      sortOptions: SortSelection;
+      data: ApiFilter[];
+      /** The forecast box's date; null when none is chosen. */
+      forecast_date: Date | null;
+      sortOptions: SortOption;
     };
   };
 }
 
-const relevance = (): SortSelection => ({ label: 'Relevance', value: '', order: 'desc' });
+const relevance = (): SortOption => ({ label: 'Relevance', value: '', order: 'desc' });
 
 export const filterState = proxy<FilterStateStore>({
   account: { filters: [], formatted: { data: [], search: '', sortOptions: relevance() } },
   pipeline: {
     pipeline_id: '',
     filters: [],
-    formatted: { data: [], forecast_date: undefined, sortOptions: relevance() },
+    formatted: { data: [], forecast_date: null, sortOptions: relevance() },
   },
 });

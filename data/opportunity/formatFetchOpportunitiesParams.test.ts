@@ -1,4 +1,4 @@
-import type { ApiFilter } from '@/data/pipeline/ApiFilter';
+import type { ApiFilter } from '@/core/filters/ApiFilter';
 
 import {
   formatFetchOpportunitiesParams,

@@ -1,4 +1,4 @@
-import type { ApiFilter } from '@/data/pipeline/ApiFilter';
+import type { ApiFilter } from '@/core/filters/ApiFilter';
 import { buildPipelineFilters } from '@/data/pipeline/buildPipelineFilters';
 
 /** The filter list of a request, as the filter kit hands it over. */

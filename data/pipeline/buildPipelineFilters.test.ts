@@ -1,4 +1,4 @@
-import type { ApiFilter } from './ApiFilter';
+import type { ApiFilter } from '@/core/filters/ApiFilter';
 import {
   buildPipelineFilters,
   convertCustomFieldFiltersToApiFormatV2,

@@ -1,10 +1,11 @@
+import type { ApiFilter } from '@/core/filters/ApiFilter';
+
 import type {
-  ApiFilter,
   ApiFilterV2,
   ConditionValues,
   CustomFieldFilterV2,
   InheritedFieldFilterV2,
-} from './ApiFilter';
+} from './ApiFilterV2';
 
 /** The API's word for "not equal". */
 const NOT_EQUAL = 'neq';

@@ -69,11 +69,15 @@ export function FieldListItem({
   // The upload row opens a menu around itself instead, so it keeps the look of a live row.
   const background = responds || icon === 'upload' ? colors.pureWhite : colors.lightGrey;
 
+  // A row without a handler is no button: a disabled button on the web swallows the click, and
+  // the upload row must hand it on to the menu it sits in.
+  const isButton = onPress !== undefined;
+
   return (
     <TouchableOpacity
       testID={label}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !responds }}
+      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityState={isButton ? { disabled: !responds } : undefined}
       activeOpacity={fade.medium}
       disabled={!responds}
       onPress={onPress}
