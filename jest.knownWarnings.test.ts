@@ -57,6 +57,11 @@ describe('the navigation warnings tests may cause', () => {
       nonSerializable(`${TABS} > Accounts > CustomerOverview > params.product.pitch`),
     ],
     [
+      "the after-interactions queue's deprecation",
+      true,
+      "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+    ],
+    [
       'another warning',
       false,
       'The action \'NAVIGATE\' with payload {"name":"Nowhere"} was not handled by any navigator.',

@@ -41,6 +41,17 @@ function isRecordHandedToItsScreen(message: string): boolean {
   return Boolean(found) && RECORD_PARAMS[found![1]] === found![2];
 }
 
+/**
+ * React Native warns once per module registry that its after-interactions queue is deprecated;
+ * the kit defers picker and filter results through it (see `afterInteractions`).
+ */
+const INTERACTION_QUEUE_DEPRECATED =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+
 export function isKnownNavigationWarning(message: string): boolean {
-  return isTabRootNamedAfterItsTab(message) || isRecordHandedToItsScreen(message);
+  return (
+    isTabRootNamedAfterItsTab(message) ||
+    isRecordHandedToItsScreen(message) ||
+    message === INTERACTION_QUEUE_DEPRECATED
+  );
 }

@@ -21,4 +21,10 @@ export { Catalogue } from '@/app/catalogue/Catalogue';
 export { CompanyChoice } from '@/app/session/signIn/CompanyChoice';
 export { Drawer } from '@/app/navigation/drawer/Drawer';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
+// The date sheet's calendar button and the loading popup's progress ring draw with the icon
+// font and the vector kit that the shell carries: a chunk of their own would share them.
+export { DatepickerModal } from '@/ui/components/screens/DatepickerModal';
+export { DocumentPreview } from '@/ui/components/screens/DocumentPreview';
+export { FileViewerModal } from '@/ui/components/screens/FileViewerModal';
+export { FilterModal } from '@/ui/components/filters/FilterModal';
 export { MaterialProvider } from '@/ui/theme/MaterialProvider';

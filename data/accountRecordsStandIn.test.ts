@@ -246,7 +246,7 @@ describe('documents and attachments against the stand-in', () => {
     expect(untitled[0].title).toBe('(No title provided)');
     await expect(
       TalvexDocument.getPublicURL({ document_id: hits[0].document_id }),
-    ).resolves.toMatch(/^https:\/\/files\.example\.com\/public\//);
+    ).resolves.toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/acme\/doc-acme-1\/[^/?]+\.pdf\?/);
   });
 
   it('sends picked files as attachment parts named by position', async () => {

@@ -23,6 +23,7 @@ import { contactRoutes } from './routes/contactRoutes';
 import { customerRoutes } from './routes/customerRoutes';
 import { customFieldRoutes } from './routes/customFieldRoutes';
 import { documentSearchRoutes } from './routes/documentSearchRoutes';
+import { documentViewRoutes, fileRoutes } from './routes/fileRoutes';
 import { geocoderRoutes } from './routes/geocoderRoutes';
 import { leadRoutes } from './routes/leadRoutes';
 import { locationGroupRoutes } from './routes/locationGroupRoutes';
@@ -38,6 +39,7 @@ import { opportunityRoutes } from './routes/opportunityRoutes';
 import { pipelineRoutes } from './routes/pipelineRoutes';
 import { quoteRoutes } from './routes/quoteRoutes';
 import { salesPlayRoutes } from './routes/salesPlayRoutes';
+import { shopRoutes } from './routes/shopRoutes';
 import { taskRoutes } from './routes/taskRoutes';
 
 export interface AppOptions {
@@ -86,6 +88,8 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
       credentials: true,
     }),
   );
+  // The app downloads files with a plain request, from the page's origin or another local one.
+  app.use('/files/*', cors({ origin: (origin) => (isLocalOrigin(origin) ? origin : null) }));
   app.use(
     '*',
     bodyLimit({
@@ -99,6 +103,9 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   app.route('/auth', authRoutes(db));
   app.route('/sso', ssoRoutes(db));
   app.route('/geocoder', geocoderRoutes(db));
+  // Outside the API's login, like a storage service and a public web shop.
+  app.route('/files', fileRoutes(db));
+  app.route('/shop', shopRoutes(db));
 
   const api = new Hono<CompanyEnv>();
   api.use('*', companyScope(db));
@@ -119,6 +126,7 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   api.route('/lead', leadRoutes());
   api.route('/locationgroup', locationGroupRoutes());
   api.route('/search', documentSearchRoutes());
+  api.route('/document', documentViewRoutes());
   api.route('/nylas', calendarRoutes());
   api.route('/', productRoutes());
   api.route('/', categoryRoutes());

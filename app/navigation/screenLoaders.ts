@@ -40,13 +40,21 @@ export const screenLoaders = {
   ),
   MapSearchInput: pending,
   // Root stack, signed-in modals
-  DatePicker: pending,
+  DatePicker: lazyScreen(
+    'DatePicker',
+    () => import('@/app/signedInShell').then((module) => module.DatepickerModal),
+    { overlay: true },
+  ),
   Selector: pending,
   UserSelector: pending,
   OpportunitySelector: pending,
   ProductInitiativeSelector: pending,
   AccountLocationGroupSelector: pending,
-  FileViewerModal: pending,
+  FileViewerModal: lazyScreen(
+    'FileViewerModal',
+    () => import('@/app/signedInShell').then((module) => module.FileViewerModal),
+    { overlay: true },
+  ),
   ShipToAccountsModal: pending,
   EditCustomerFieldModal: pending,
   CreateTaskModal: pending,
@@ -57,8 +65,16 @@ export const screenLoaders = {
   CallNoteModal: pending,
   ContactModal: pending,
   ViewContactModal: pending,
-  FilterModal: pending,
-  DocumentPreview: pending,
+  FilterModal: lazyScreen(
+    'FilterModal',
+    () => import('@/app/signedInShell').then((module) => module.FilterModal),
+    { material: true, overlay: true },
+  ),
+  DocumentPreview: lazyScreen(
+    'DocumentPreview',
+    () => import('@/app/signedInShell').then((module) => module.DocumentPreview),
+    { overlay: true },
+  ),
   AddressPicker: pending,
   CalendarSSOModal: pending,
   AccountFilterSelector: pending,
@@ -77,7 +93,9 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.Drawer),
     { material: true },
   ),
-  WebViewModal: pending,
+  WebViewModal: lazyScreen('WebViewModal', () =>
+    import('@/ui/components/screens/WebViewModal').then((module) => module.WebViewModal),
+  ),
   Settings: lazyScreen(
     'Settings',
     () => import('./settings/Settings').then((module) => module.Settings),

@@ -16,6 +16,7 @@ import type {
   SampleSalesPlay,
   SampleTask,
 } from './pipelineTypes';
+import type { SampleFileContent } from './SampleFileContent';
 import type { SampleActivity } from './seedActivities';
 import type { SampleProductInitiative } from './seedProductInitiatives';
 import type { SampleProduct } from './seedProducts';
@@ -57,6 +58,8 @@ export interface Company extends AccountRecords, ProductRecords, PipelineRecords
   code: string;
   name: string;
   users: SampleUser[];
+  /** What the company's files and documents hold, by file id or document id. */
+  fileContents: Map<string, SampleFileContent>;
 }
 
 export interface Db {

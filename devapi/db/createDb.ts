@@ -4,6 +4,7 @@ import type { Company, Db } from './Db';
 import { seedAccountRecords } from './seedAccountRecords';
 import { withPipelineRecords } from './seedPipelineRecords';
 import { withProductRecords } from './seedProductRecords';
+import { withSampleFiles } from './seedFiles';
 import { seedSharedUser } from './seedSharedUser';
 import { seedUsers } from './seedUsers';
 
@@ -36,7 +37,7 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     const manager = users.find((user) => user.position_id === 'sales-manager') ?? users[0];
     const shared = seedSharedUser(faker, code, manager.user_id);
     passwords.set(shared.user.user_id, shared.password);
-    companies.set(code, { ...company, users: [...company.users, shared.user] });
+    companies.set(code, withSampleFiles({ ...company, users: [...company.users, shared.user] }));
   });
 
   return { seed, companies, passwords };

@@ -1,5 +1,9 @@
+import { filePath } from '../http/fileLinks';
 import type { SampleDocument } from './accountTypes';
 import { daysAgo } from './seedDates';
+
+/** The document served in chunks, without announcing its length. */
+export const CHUNKED_DOCUMENT_FILE = 'cold-chain-guide.pdf';
 
 const DOCUMENTS: readonly { title?: string; excerpt: string; file: string; age?: number }[] = [
   {
@@ -27,7 +31,7 @@ const DOCUMENTS: readonly { title?: string; excerpt: string; file: string; age?:
     title: 'Allergen Matrix – Bakery Line',
     excerpt:
       'Contains wheat, milk, eggs and soy. Produced in a facility that also processes tree nuts and sesame.',
-    file: 'allergen-matrix-bakery.xlsx',
+    file: 'allergen-matrix-bakery.png',
     age: 90,
   },
   {
@@ -72,13 +76,16 @@ const DOCUMENTS: readonly { title?: string; excerpt: string; file: string; age?:
   },
 ];
 
-/** The document index of a company: data sheets, safety data, price lists, guides. */
+/**
+ * The document index of a company: data sheets, safety data, price lists, guides. Each document
+ * is a file the stand-in serves: its addresses are paths on the stand-in, which the search
+ * answers as signed addresses on the origin asked.
+ */
 export function seedDocuments(code: string): SampleDocument[] {
   return DOCUMENTS.map((document, index) => {
     const id = `doc-${code}-${index + 1}`;
-    const attributes: SampleDocument['DocumentAttributes'] = [
-      { Key: '_source_uri', Value: `https://files.example.com/${code}/${document.file}` },
-    ];
+    const path = filePath({ company: code, key: id, name: document.file });
+    const attributes: SampleDocument['DocumentAttributes'] = [{ Key: '_source_uri', Value: path }];
     if (document.age !== undefined) {
       attributes.push({ Key: '_created_at', Value: daysAgo(document.age) });
     }
@@ -86,9 +93,9 @@ export function seedDocuments(code: string): SampleDocument[] {
       Id: id,
       ...(document.title === undefined ? {} : { DocumentTitle: { Text: document.title } }),
       DocumentExcerpt: { Text: document.excerpt },
-      DocumentURI: `https://files.example.com/${code}/${document.file}`,
+      DocumentURI: path,
       DocumentAttributes: attributes,
-      public_url: `https://files.example.com/public/${code}/${document.file}`,
+      public_url: path,
     };
   });
 }

@@ -3,14 +3,14 @@ import { seedActivities } from './seedActivities';
 import { seedProductInitiatives } from './seedProductInitiatives';
 import { seedProducts } from './seedProducts';
 
-type CompanyBase = Omit<Company, keyof ProductRecords>;
+type CompanyBase = Omit<Company, keyof ProductRecords | 'fileContents'>;
 
 /** The company with its catalogue, initiatives and account histories, around its accounts. */
 export function withProductRecords(
   seed: number,
   companyIndex: number,
   company: CompanyBase,
-): Company {
+): Omit<Company, 'fileContents'> {
   const products = seedProducts(seed, companyIndex, company.code);
   const customerIds = company.accounts
     .filter((account) => !account.is_lead)

@@ -98,6 +98,21 @@ function comparable(value: unknown): number | string | undefined {
 const SAME = (a: unknown, b: unknown) =>
   a === b || (a !== null && b !== null && String(a).toLowerCase() === String(b).toLowerCase());
 
+/** A [start, end] pair of date texts: a "not_eq" on a date sends each day it leaves out so. */
+function dateRange(value: unknown): [number, number] | undefined {
+  if (!Array.isArray(value) || value.length !== 2) return undefined;
+  const [start, end] = value.map((bound) => (typeof bound === 'string' ? Date.parse(bound) : NaN));
+  return Number.isNaN(start) || Number.isNaN(end) ? undefined : [start, end];
+}
+
+/** Whether an account value is one a "not_eq" value (a value, or a day range) rules out. */
+function ruledOut(value: unknown, wanted: unknown): boolean {
+  const range = dateRange(wanted);
+  if (!range) return SAME(value, wanted);
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return !Number.isNaN(time) && time >= range[0] && time <= range[1];
+}
+
 function passes(account: SampleAccount, entry: ApiFilterEntry): boolean {
   const actual = valueOf(account, entry);
   const values = Array.isArray(actual) ? actual : [actual];
@@ -106,7 +121,7 @@ function passes(account: SampleAccount, entry: ApiFilterEntry): boolean {
     case 'eq':
       return values.some((value) => expected.some((wanted) => SAME(value, wanted)));
     case 'not_eq':
-      return !values.some((value) => expected.some((wanted) => SAME(value, wanted)));
+      return !values.some((value) => expected.some((wanted) => ruledOut(value, wanted)));
     case 'exists': {
       const present = actual !== null && actual !== undefined && actual !== '';
       return expected[0] === false ? !present : present;

@@ -130,9 +130,12 @@ async function create(c: Context<CompanyEnv>): Promise<Response> {
   const files: Entry[] = [];
   for (const [name, value] of form.entries()) {
     if (!/^attachment_\d+$/.test(name) || typeof value === 'string') continue;
+    const fileId = `${id}-F${files.length}`;
+    // Kept as it was sent, so the file can be downloaded again.
+    company.fileContents.set(fileId, { name: value.name, type: value.type, body: value });
     files.push({
       association_type: 'file',
-      file_id: `${id}-F${files.length}`,
+      file_id: fileId,
       title: value.name,
       mime_type: value.type,
       size: value.size,

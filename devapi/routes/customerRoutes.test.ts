@@ -61,6 +61,31 @@ describe('account routes', () => {
     expect([...spending].sort((a, b) => b - a)).toEqual(spending);
   });
 
+  it('leaves out the days of a "not_eq" date filter sent as [start, end] pairs', async () => {
+    const dayOf = (text: string) => [
+      `${text.slice(0, 10)}T00:00:00.000Z`,
+      `${text.slice(0, 10)}T23:59:59.999Z`,
+    ];
+    const contacted = acme.accounts
+      .map((a) => a.last_contact_date)
+      .filter((date): date is string => date !== null);
+    const days = [dayOf(contacted[0]), dayOf(contacted[contacted.length - 1])];
+    const inside = (date: string | null) =>
+      date !== null && days.some(([start, end]) => date >= start && date <= end);
+    const filters = encodeURIComponent(
+      JSON.stringify({
+        data: [{ field: 'last_contact_date', condition: 'not_eq', type: 'date', value: days }],
+      }),
+    );
+    const all = await json<Page>('/api/acme/customer/all?count=1000');
+    const { body } = await json<Page>(`/api/acme/customer/all?count=1000&filters=${filters}`);
+
+    const ids = (page: Page) => page.customers.map((a) => a.customer_id);
+    const kept = all.body.data.customers.filter((a) => !inside(a.last_contact_date));
+    expect(kept.length).toBeLessThan(all.body.data.customers.length);
+    expect(ids(body.data)).toEqual(kept.map((a) => a.customer_id));
+  });
+
   it('answers the filterable columns with a count of 0', async () => {
     const { body } = await json<Page>(
       '/api/acme/customer/all?q=&count=0&offset=0&custom_filters=true',

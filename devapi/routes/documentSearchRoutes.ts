@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 
 import type { SampleDocument } from '../db/accountTypes';
+import type { Company } from '../db/Db';
 import type { CompanyEnv } from '../http/companyScope';
+import { signedFileUrl } from '../http/fileLinks';
 import { jsonMessage } from '../http/jsonMessage';
 import { pageOf } from './requestReaders';
 
@@ -46,8 +48,15 @@ function createdAt(document: SampleDocument): number {
   return typeof value === 'string' ? Date.parse(value) : Number.NEGATIVE_INFINITY;
 }
 
+/** The document's file as a signed download address on `origin`, as a storage service gives it. */
+function documentUrl(company: Company, document: SampleDocument, origin: string): string {
+  const name = company.fileContents.get(document.Id)?.name;
+  if (name === undefined) return new URL(document.DocumentURI, origin).href;
+  return signedFileUrl(origin, { company: company.code, key: document.Id, name });
+}
+
 /** A hit as the search index answers it, with the query's words highlighted. */
-function hit(document: SampleDocument, words: readonly string[]) {
+function hit(document: SampleDocument, words: readonly string[], url: string) {
   const title = document.DocumentTitle?.Text;
   const excerpt = document.DocumentExcerpt.Text;
   return {
@@ -56,7 +65,7 @@ function hit(document: SampleDocument, words: readonly string[]) {
       ? {}
       : { DocumentTitle: { Text: title, Highlights: highlightsIn(title, words) } }),
     DocumentExcerpt: { Text: excerpt, Highlights: highlightsIn(excerpt, words) },
-    DocumentURI: document.DocumentURI,
+    DocumentURI: url,
     DocumentAttributes: document.DocumentAttributes,
   };
 }
@@ -67,9 +76,13 @@ export function documentSearchRoutes(): Hono<CompanyEnv> {
     .get('/', (c) => {
       const words = (c.req.query('query') ?? '').split(/\s+/).filter((word) => word.length > 1);
       if (words.length === 0) return jsonMessage(c, 400, 'query is required');
-      const hits = c
-        .get('company')
-        .documents.map((document) => ({ document, result: hit(document, words) }))
+      const company = c.get('company');
+      const origin = new URL(c.req.url).origin;
+      const hits = company.documents
+        .map((document) => ({
+          document,
+          result: hit(document, words, documentUrl(company, document, origin)),
+        }))
         .filter(
           ({ result }) =>
             result.DocumentExcerpt.Highlights.length +
@@ -94,9 +107,12 @@ export function documentSearchRoutes(): Hono<CompanyEnv> {
     .get('/document/public_url', (c) => {
       const id = c.req.query('document_id');
       if (!id) return jsonMessage(c, 400, 'document_id is required');
-      const document = c.get('company').documents.find((candidate) => candidate.Id === id);
+      const company = c.get('company');
+      const document = company.documents.find((candidate) => candidate.Id === id);
       return document
-        ? c.json({ data: { public_url: document.public_url } })
+        ? c.json({
+            data: { public_url: documentUrl(company, document, new URL(c.req.url).origin) },
+          })
         : jsonMessage(c, 404, 'Document not found');
     });
 }

@@ -54,6 +54,21 @@ function comparable(value: unknown): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
+/** A [start, end] pair of date texts: a "neq" on a date sends each day it leaves out so. */
+function dateRange(value: unknown): [number, number] | undefined {
+  if (!Array.isArray(value) || value.length !== 2) return undefined;
+  const [start, end] = value.map((bound) => (typeof bound === 'string' ? Date.parse(bound) : NaN));
+  return Number.isNaN(start) || Number.isNaN(end) ? undefined : [start, end];
+}
+
+/** Whether a value is one a "neq" value (a value, or a day range) rules out. */
+function ruledOut(actual: unknown, excluded: unknown): boolean {
+  const range = dateRange(excluded);
+  if (!range) return String(excluded) === String(actual);
+  const time = typeof actual === 'string' ? Date.parse(actual) : NaN;
+  return !Number.isNaN(time) && time >= range[0] && time <= range[1];
+}
+
 function present(value: unknown): boolean {
   return (
     value !== null &&
@@ -80,7 +95,7 @@ export function meetsConditions(actual: unknown, conditions: Conditions): boolea
       case 'eq':
         return actuals.some(same);
       case 'neq':
-        return !actuals.some(same);
+        return !actuals.some((a) => list.some((e) => ruledOut(a, e)));
       case 'exists':
         return list[0] === false ? !present(actual) : present(actual);
       case 'contains':

@@ -158,7 +158,7 @@ async function create(c: C): Promise<Response> {
   }
   const contactId = jsonPart(form, 'contact_id');
   const links = readLinks(jsonPart(form, 'associations') ?? []);
-  const files = formFiles(form, 'opportunity');
+  const files = formFiles(form, 'opportunity', company);
   const now = new Date().toISOString();
   created += 1;
   const opportunity: SampleOpportunity = {
@@ -249,7 +249,7 @@ async function update(c: C): Promise<Response> {
   if (customerId !== undefined) next.customer_id = textOf(customerId, 'customer_id');
   const pipeline = findPipeline(company, next.pipeline_id);
   checkRequiredFields(pipeline, next);
-  const files = formFiles(form, 'opportunity');
+  const files = formFiles(form, 'opportunity', company);
   const now = new Date().toISOString();
   if (next.stage_id !== opportunity.stage_id) {
     next.last_stage_change_date = now;

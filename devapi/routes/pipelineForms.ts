@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import type { Company } from '../db/Db';
 import type { SampleFile, SampleLink } from '../db/pipelineTypes';
 
 /** A request that cannot be carried out as sent: answered 400 with `{message}`. */
@@ -57,16 +58,21 @@ export function formDate(form: FormData, name: string): string | null | undefine
 
 let uploads = 0;
 
-/** The "attachment_0", "attachment_1", ... file parts, in order, as stored files. */
-export function formFiles(form: FormData, owner: string): SampleFile[] {
+/**
+ * The "attachment_0", "attachment_1", ... file parts, in order, as stored files; the company
+ * keeps what each part holds, so the file can be downloaded as it was sent.
+ */
+export function formFiles(form: FormData, owner: string, company: Company): SampleFile[] {
   const files: SampleFile[] = [];
   for (let index = 0; ; index += 1) {
     const part = form.get(`attachment_${index}`);
     if (part === null) return files;
     if (typeof part === 'string') throw badRequest(`attachment_${index} must be a file`);
     uploads += 1;
+    const fileId = `file-${owner}-${uploads}`;
+    company.fileContents.set(fileId, { name: part.name, type: part.type, body: part });
     files.push({
-      file_id: `file-${owner}-${uploads}`,
+      file_id: fileId,
       title: part.name,
       mime_type: part.type,
       size: part.size,

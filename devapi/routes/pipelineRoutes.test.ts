@@ -256,6 +256,31 @@ describe('refusals of the pipeline-side routes', () => {
   });
 });
 
+describe('an opportunity search', () => {
+  it('leaves out the days of a "neq" date condition sent as [start, end] pairs', async () => {
+    type Found = {
+      data: { opportunities: { opportunity_id: string; last_update_date: string }[] };
+    };
+    const search = async (conditions: object) => {
+      const response = await app.request(
+        '/api/acme/opportunities/search',
+        jsonRequest({ pipeline_id: { eq: pipeline.pipeline_id }, count: 1000, ...conditions }),
+      );
+      expect(response.status).toBe(200);
+      return ((await response.json()) as Found).data.opportunities;
+    };
+    const all = await search({});
+    const day = all[0].last_update_date.slice(0, 10);
+    const range = [`${day}T00:00:00.000Z`, `${day}T23:59:59.999Z`];
+
+    const found = await search({ last_update_date: { neq: [range] } });
+
+    const kept = all.filter((o) => o.last_update_date.slice(0, 10) !== day);
+    expect(kept.length).toBeLessThan(all.length);
+    expect(found.map((o) => o.opportunity_id)).toEqual(kept.map((o) => o.opportunity_id));
+  });
+});
+
 describe('a new pipeline', () => {
   it('is made from the empty body the app sends, with the default stages, or named as asked', async () => {
     const made = async (body: object) => {

@@ -123,7 +123,7 @@ async function createTask(c: C): Promise<Response> {
   const linksValue = formJson(form, 'associations');
   const links = linksValue === undefined ? [] : readLinks(linksValue);
   const split = formBoolean(form, 'split_task') ?? false;
-  const files = formFiles(form, 'task');
+  const files = formFiles(form, 'task', company);
   const now = new Date().toISOString();
   const creatorUser = company.users.find((user) => user.user_id === creator);
   // A split task gives each assignee a task of their own.
@@ -193,7 +193,7 @@ async function editTask(c: C): Promise<Response> {
   const note = formText(form, 'note');
   if (note !== undefined) task.note = note;
   const linksValue = formJson(form, 'associations');
-  const files = formFiles(form, 'task');
+  const files = formFiles(form, 'task', company);
   if (linksValue !== undefined) task.links = readLinks(linksValue);
   task.files.push(...files);
   task.links.push(...files.map((file) => ({ type: 'file', file_id: file.file_id })));

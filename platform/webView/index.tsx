@@ -34,6 +34,8 @@ export function WebView({
   onAddressChange,
   userAgent,
   showLoader,
+  noCache,
+  onLoaded,
   testID,
 }: WebViewProps) {
   const shouldStart = (request: WebViewNavigation): boolean =>
@@ -57,6 +59,9 @@ export function WebView({
       startInLoadingState={showLoader}
       renderLoading={showLoader ? renderLoader : undefined}
       injectedJavaScript={viewport === undefined ? undefined : viewportScript(viewport)}
+      cacheEnabled={!noCache}
+      cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      onLoadEnd={onLoaded}
     />
   );
 }

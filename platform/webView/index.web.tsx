@@ -29,13 +29,23 @@ function addViewport(document: Document, content: string): void {
  * The browser build shows the page in a frame; incognito, cookie and user-agent settings are
  * the browser's.
  */
-export function WebView({ url, viewport, onOpen, onAddressChange, testID }: WebViewProps) {
+export function WebView({
+  url,
+  viewport,
+  onOpen,
+  onAddressChange,
+  onLoaded,
+  testID,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
 
   const onLoad = () => {
     const frame = frameRef.current;
     const page = frame ? readFrame(frame) : undefined;
-    if (page === undefined || page.href === 'about:blank') return;
+    if (page?.href === 'about:blank') return;
+    // Another origin's page is loaded too, though its address cannot be read.
+    onLoaded?.();
+    if (page === undefined) return;
     if (viewport !== undefined && page.document) addViewport(page.document, viewport);
     onOpen?.(page.href);
     onAddressChange?.(page.href);

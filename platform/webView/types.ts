@@ -24,6 +24,13 @@ export interface WebViewProps {
   userAgent?: string;
   /** Shows a loading indicator until the first page has loaded. */
   showLoader?: boolean;
+  /**
+   * Every page is fetched from the network, never from the view's cache. A browser frame keeps
+   * the browser's own cache.
+   */
+  noCache?: boolean;
+  /** Called each time a page has finished loading, whatever its origin. */
+  onLoaded?: () => void;
   testID?: string;
 }
 

@@ -3,7 +3,7 @@ import { createFlagClient, type FlagClient, type FlagContext } from '@/platform/
 
 import type { EnvironmentName } from '@/core/config/environments';
 import { settings } from '@/core/config/settings';
-import { camelCaseKey } from './camelCaseKey';
+import { camelCaseKey } from '@/core/flags/camelCaseKey';
 import { deriveFlags } from './deriveFlags';
 import { replaceFlags } from './flags';
 

@@ -19,7 +19,7 @@ import { showNoticeSnackbar } from '@/ui/components/Snackbar';
 import { BottomLabelInput } from './BottomLabelInput';
 import type { CompanyOption } from './CompanyOption';
 import { determineLoginMethod } from './determineLoginMethod';
-import { SIGN_UP_URL } from './ENDPOINTS';
+import { SIGN_UP_URL } from '@/core/http/ENDPOINTS';
 import { getDomainsForEmail } from './getDomainsForEmail';
 import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
 import { LazyCompanyChoice } from './LazyCompanyChoice';

@@ -11,12 +11,15 @@ import type { EchoAnswer } from '@/devapi/routes/echoRoutes';
 import { startTestServer, type TestServer } from '@/devapi/startTestServer';
 import { clearAllCookies, failCookieReads, setCookie } from '@/platform/cookies/fake';
 
-import { buildEndpoints, ENDPOINTS } from './ENDPOINTS';
+import { buildEndpoints, ENDPOINTS } from '@/core/http/ENDPOINTS';
 import { getDomainsForEmail } from './getDomainsForEmail';
 import { sendResetPasswordEmail } from './sendResetPasswordEmail';
 import { COOKIE_READ_FAILED, CREDENTIALS_FAILED, tryStandardLogin } from './tryStandardLogin';
 
-jest.mock('./ENDPOINTS', () => ({ ...jest.requireActual('./ENDPOINTS'), ENDPOINTS: {} }));
+jest.mock('@/core/http/ENDPOINTS', () => ({
+  ...jest.requireActual('@/core/http/ENDPOINTS'),
+  ENDPOINTS: {},
+}));
 
 let server: TestServer;
 let sent: InternalAxiosRequestConfig[];

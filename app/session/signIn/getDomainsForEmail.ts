@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/http/httpClient';
 
-import { ENDPOINTS } from './ENDPOINTS';
+import { ENDPOINTS } from '@/core/http/ENDPOINTS';
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { httpClient } from '@/core/http/httpClient';
 import { requestCookieHeaders } from '@/platform/cookies';
 
-import { ENDPOINTS } from './ENDPOINTS';
+import { ENDPOINTS } from '@/core/http/ENDPOINTS';
 
 /** Asks the service to mail a password reset; the caller reads the answer's status. */
 export async function sendResetPasswordEmail(

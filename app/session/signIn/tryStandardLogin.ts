@@ -3,7 +3,7 @@ import { httpClient } from '@/core/http/httpClient';
 import { getCookies, requestCookieHeaders, type Cookies } from '@/platform/cookies';
 
 import { encodeParams } from './encodeParams';
-import { ENDPOINTS } from './ENDPOINTS';
+import { ENDPOINTS } from '@/core/http/ENDPOINTS';
 import { isFullyDefined } from './isFullyDefined';
 
 export const COOKIE_READ_FAILED = 'Error retrieving cookies from cookie manager';

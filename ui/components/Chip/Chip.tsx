@@ -50,7 +50,11 @@ const LOOKS: Readonly<Record<ChipType, { rest: ChipLook; pressed: ChipLook }>> =
   },
   deletable: {
     rest: { background: palette.pureWhite, foreground: palette.darkGrey, border: palette.darkGrey },
-    pressed: { background: palette.pureWhite, foreground: palette.flagRed, border: palette.flagRed },
+    pressed: {
+      background: palette.pureWhite,
+      foreground: palette.flagRed,
+      border: palette.flagRed,
+    },
   },
 };
 
@@ -111,7 +115,13 @@ export function Chip({
         return (
           <>
             {icon ? (
-              <Feather name={icon} size={19} color={foreground} style={styles.icon} />
+              <Feather
+                testID={testID ? `${testID}-icon` : undefined}
+                name={icon}
+                size={19}
+                color={foreground}
+                style={styles.icon}
+              />
             ) : null}
             <Text
               variant="P1"
@@ -132,7 +142,14 @@ export function Chip({
                 <Feather name="x" size={16} color={foreground} style={styles.delete} />
               </Pressable>
             ) : showDelete ? (
-              <Feather name="x" size={16} color={foreground} style={styles.delete} />
+              // Only a mark: a press on it reaches the pill.
+              <Feather
+                testID={testID ? `${testID}-delete` : undefined}
+                name="x"
+                size={16}
+                color={foreground}
+                style={styles.delete}
+              />
             ) : null}
           </>
         );

@@ -138,4 +138,21 @@ describe('NumericInputField', () => {
     );
     expect([shown(), input().props.placeholder]).toEqual(['', '0']);
   });
+
+  it.each<[string, number, boolean, string]>([
+    ['a very small number', 1e-7, true, '0.0000001'],
+    ['a very large whole number', 1e21, false, '1000000000000000000000'],
+  ])('shows %s in plain digits at first', (_case, initialValue, allowDecimals, text) => {
+    render(
+      <NumericInputField
+        label="Value"
+        onChange={onChange}
+        initialValue={initialValue}
+        allowDecimals={allowDecimals}
+        decimalPlaces={10}
+      />,
+      { wrapper },
+    );
+    expect(shown()).toBe(text);
+  });
 });

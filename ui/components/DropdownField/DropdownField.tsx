@@ -5,15 +5,16 @@ import { Animated, StyleSheet } from 'react-native';
 import { FieldBase, useRegisterInput, type FieldProps } from '@/ui/components/FieldBase';
 import { IconButton } from '@/ui/components/IconButton';
 import { Loader } from '@/ui/components/Loader';
-import { MenuView, type MenuEntry } from '@/platform/menu';
+import { MenuView } from '@/platform/menu';
 import { getOS } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';
 import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 
-import { buildActions, type MenuAction } from './buildActions';
+import { buildActions } from './buildActions';
 import { CLEARED_OPTION, type DropdownOption } from './DropdownOption';
 import { findAction } from './findAction';
+import { menuEntriesOf } from './menuEntriesOf';
 
 export interface DropdownFieldProps<
   Option extends DropdownOption = DropdownOption,
@@ -29,11 +30,6 @@ export interface DropdownFieldProps<
 const CLEAR_START = 24;
 const CLEAR_SET = 32;
 const CLEAR_MOVE_MS = 100;
-
-const toEntries = (actions: readonly MenuAction[]): MenuEntry[] =>
-  actions.map(({ subactions, ...entry }) =>
-    subactions ? { ...entry, subEntries: toEntries(subactions) } : entry,
-  );
 
 const isSet = (option: DropdownOption | null | undefined) =>
   Boolean(option && (option.label !== '' || option.value !== ''));
@@ -56,7 +52,7 @@ export function DropdownField<Option extends DropdownOption>(props: DropdownFiel
     clearable = false,
     disabled = false,
   } = props;
-  const entries = useMemo(() => toEntries(buildActions(options)), [options]);
+  const entries = useMemo(() => menuEntriesOf(buildActions(options)), [options]);
   const [clearOffset] = useState(() => new Animated.Value(CLEAR_START));
   const set = isSet(value);
   const ios = getOS() === 'ios';
@@ -104,7 +100,7 @@ export function DropdownField<Option extends DropdownOption>(props: DropdownFiel
           backgroundColor={grey ? 'lightGrey' : 'pureWhite'}
           style={[
             styles.box,
-            ios ? styles.iosPadding : styles.otherPadding,
+            getOS() === 'android' ? styles.androidPadding : styles.iosPadding,
             { borderColor: error ? palette.flagRed : palette.middleGrey },
           ]}
         >
@@ -141,7 +137,8 @@ export function DropdownField<Option extends DropdownOption>(props: DropdownFiel
 const styles = StyleSheet.create({
   box: { borderWidth: 0.5 },
   iosPadding: { paddingVertical: 8 },
-  otherPadding: { paddingVertical: 4 },
+  // The web takes the iOS box, as the text fields do.
+  androidPadding: { paddingVertical: 4 },
   loader: { height: 16 },
   clear: { position: 'absolute', top: 30 },
 });

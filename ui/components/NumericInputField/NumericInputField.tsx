@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { TextInputField, type TextInputFieldProps } from '@/ui/components/TextInputField';
+import { plainDecimal } from '@/ui/format/plainDecimal';
 
 import { cleanFloatInput } from './cleanFloatInput';
 import { cleanIntInput } from './cleanIntInput';
@@ -39,7 +40,10 @@ export function NumericInputField({
 
   const [shown, setShown] = useState(() => {
     if (!initialValue) return '';
-    return show(allowDecimals ? clean(String(initialValue)) : String(Math.trunc(initialValue)));
+    // Plain digits: the text form of a very small or large number has an exponent.
+    return show(
+      allowDecimals ? clean(plainDecimal(initialValue)) : plainDecimal(Math.trunc(initialValue)),
+    );
   });
   const keyboardType = useMemo(() => getKeyboardType(allowDecimals), [allowDecimals]);
 

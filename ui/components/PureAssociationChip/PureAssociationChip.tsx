@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconButton, type IconName } from '@/ui/components/IconButton';
 import { Loader } from '@/ui/components/Loader';
@@ -77,14 +77,8 @@ function Chip({
 }: PureAssociationChipProps) {
   const hasLeft = left !== undefined && left !== '';
 
-  return (
-    <TouchableOpacity
-      testID={label}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.chip}
-    >
+  const content = (
+    <>
       {loading ? (
         <Loader size="small" style={styles.loader} />
       ) : (
@@ -143,6 +137,26 @@ function Chip({
           ) : null}
         </Box>
       )}
+    </>
+  );
+
+  // A chip without a press of its own is no button: the web marks a disabled touchable and
+  // everything in it disabled, the clear button too.
+  if (!onPress) {
+    return (
+      <View testID={label} style={styles.chip}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={label}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.chip}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

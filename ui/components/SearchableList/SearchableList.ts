@@ -1,3 +1,4 @@
+import { FilterBar } from '@/ui/components/filters/FilterBar/FilterBar';
 import { SearchBar } from '@/ui/components/SearchBar/SearchBar';
 import { useSearch } from '@/ui/hooks/useSearch';
 
@@ -6,12 +7,16 @@ import { List } from './List';
 import { SectionList } from './SectionList';
 import { StaticList } from './StaticList';
 
-/** The list kit a list screen is made of: its area, search bar and one of the three lists. */
+/**
+ * The list kit a list screen is made of: its area, search bar, filter bar and one of the three
+ * lists.
+ */
 export const SearchableList = {
   Container,
   List,
   SectionList,
   StaticList,
   SearchBar,
+  FilterBar,
   useSearch,
 };

@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
   input: {
     flexGrow: 1,
     flexShrink: 1,
+    // A browser input keeps the width of its default size otherwise, and overflows a narrow row.
+    minWidth: 0,
     borderWidth: 0.5,
     borderRadius: theme.borderRadii.p6,
     paddingHorizontal: 8,

@@ -1,0 +1,1 @@
+export { CustomerInfo, type CustomerInfoProps } from './CustomerInfo';

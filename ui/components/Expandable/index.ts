@@ -1,0 +1,2 @@
+export { Expandable, type ExpandableProps } from './Expandable';
+export { ExpandableItem, type ExpandableItemProps } from './ExpandableItem';

@@ -1,0 +1,1 @@
+export { FabSpace } from './FabSpace';

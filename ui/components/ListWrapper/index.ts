@@ -1,0 +1,1 @@
+export { ListWrapper, type ListWrapperProps } from './ListWrapper';

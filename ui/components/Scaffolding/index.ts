@@ -1,0 +1,1 @@
+export { Scaffolding, type ScaffoldingProps } from './Scaffolding';

@@ -1,0 +1,1 @@
+export { StatSkeletonLoader } from './StatSkeletonLoader';

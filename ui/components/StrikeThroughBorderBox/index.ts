@@ -1,0 +1,1 @@
+export { StrikeThroughBorderBox, type StrikeThroughBorderBoxProps } from './StrikeThroughBorderBox';

@@ -1,0 +1,1 @@
+export { BasicOption, type BasicOptionProps } from './BasicOption';

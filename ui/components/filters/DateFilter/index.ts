@@ -1,0 +1,1 @@
+export { DateFilter, type DateFilterDisplayStyle, type DateFilterProps } from './DateFilter';

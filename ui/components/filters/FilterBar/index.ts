@@ -1,0 +1,12 @@
+export type { DateRange } from './DateRange';
+export { DateRangeFilter, type DateRangeFilterProps } from './DateRangeFilter';
+export { defaultSortOptions } from './defaultSortOptions';
+export { FilterBar, type FilterBarProps } from './FilterBar';
+export type { FilterBarSettings, FilterBarState } from './FilterBarState';
+export { FilterButton, type FilterButtonProps, type FilterModalNavigation } from './FilterButton';
+export { FilterButtonUI, type FilterButtonUIProps } from './FilterButtonUI';
+export { FilterTray, type FilterTrayProps } from './FilterTray';
+export { InlineFilter, type InlineFilterProps } from './InlineFilter';
+export type { InlineFilterEntry } from './InlineFilterEntry';
+export { SortButton, type SortButtonProps } from './SortButton';
+export { useFilterBar } from './useFilterBar';

@@ -1,0 +1,1 @@
+export { QuickFilters, type QuickFiltersProps } from './QuickFilters';

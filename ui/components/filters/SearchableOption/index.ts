@@ -1,0 +1,1 @@
+export { SearchableOption, type SearchableOptionProps } from './SearchableOption';

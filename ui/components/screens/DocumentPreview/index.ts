@@ -1,0 +1,7 @@
+export {
+  DOCUMENT_PREVIEW_FAILURE_TEXT,
+  DocumentPreview,
+  downloadShare,
+  type DocumentPreviewProps,
+  type PreviewDocument,
+} from './DocumentPreview';

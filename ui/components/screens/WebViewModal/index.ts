@@ -1,0 +1,2 @@
+export { WebViewModal, type WebViewModalParams, type WebViewModalProps } from './WebViewModal';
+export { webPageAddress, type WebPageAddress } from './webPageAddress';
