@@ -55,7 +55,6 @@ export function DropdownField<Option extends DropdownOption>(props: DropdownFiel
   const entries = useMemo(() => menuEntriesOf(buildActions(options)), [options]);
   const [clearOffset] = useState(() => new Animated.Value(CLEAR_START));
   const set = isSet(value);
-  const ios = getOS() === 'ios';
 
   useRegisterInput(registerInput);
 
