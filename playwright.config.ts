@@ -20,8 +20,6 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     screenshot: 'only-on-failure',
-    // Reps use the app on their phones.
-    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
       // Playwright gives every browser a fresh temporary profile; these keep Chromium
@@ -37,4 +35,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    {
+      // Reps use the app on their phones: a phone-sized window that takes touches.
+      name: 'phone',
+      use: { viewport: { width: 390, height: 844 }, hasTouch: true },
+    },
+  ],
 });
