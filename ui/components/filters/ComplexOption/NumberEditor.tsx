@@ -1,9 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { NumericInputField } from '@/ui/components/NumericInputField';
 
 import type { EditorProps } from './EditorProps';
+import { useTextInputHandle } from './useTextInputHandle';
 import { CLEARED_VALUE } from './EditorValue';
 import { plainDecimal } from '@/ui/format/plainDecimal';
 import { useOutsideChangeKey } from './useOutsideChangeKey';
@@ -12,18 +11,10 @@ const MAX_DECIMALS = 10;
 
 /** The number of a "number" row; erasing it removes the row's selection. */
 export function NumberEditor({ selection, label, onReport, handle }: EditorProps) {
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useTextInputHandle(handle);
   const stored = selection?._internalValue;
   const { key, reported } = useOutsideChangeKey(stored);
 
-  useImperativeHandle(
-    handle,
-    () => ({
-      activate: () => inputRef.current?.focus(),
-      blur: () => inputRef.current?.blur(),
-    }),
-    [],
-  );
 
   return (
     <NumericInputField
