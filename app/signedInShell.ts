@@ -16,10 +16,24 @@
 // Every record class registers how its linked records are built; load them all once.
 import '@/data/records';
 
+import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
+import { usePNPrompt } from '@/app/navigation/notifications/usePNPrompt';
+import { Auth } from '@/app/session/Auth';
+import { createShipToAccountsModal } from '@/features/accounts/details/ShipToAccountsModal';
+import { withPushPrompt } from '@/features/accounts/create/CreateAccountModal';
+import { withSignedInUser } from '@/features/accounts/leads/CreateLeadModal';
+
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
 export { CompanyChoice } from '@/app/session/signIn/CompanyChoice';
+export { AddressPickerModal } from '@/features/accounts/create/AddressPickerModal';
+export { ContactScreen } from '@/features/accounts/contacts/ContactScreen';
+export { ViewContactScreen } from '@/features/accounts/contacts/ViewContactScreen';
 export { Drawer } from '@/app/navigation/drawer/Drawer';
+export { EditCustomerFieldModal } from '@/features/accounts/details/EditCustomerFieldModal';
+export { EditLeadFieldModal } from '@/features/accounts/leads/EditLeadFieldModal';
+export { AccountFilterSelectorModal } from '@/features/accounts/list/filterSelector/AccountFilterSelectorModal';
+export { SelectorModal } from '@/features/search/selector/SelectorModal';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 // The date sheet's calendar button and the loading popup's progress ring draw with the icon
 // font and the vector kit that the shell carries: a chunk of their own would share them.
@@ -28,3 +42,12 @@ export { DocumentPreview } from '@/ui/components/screens/DocumentPreview';
 export { FileViewerModal } from '@/ui/components/screens/FileViewerModal';
 export { FilterModal } from '@/ui/components/filters/FilterModal';
 export { MaterialProvider } from '@/ui/theme/MaterialProvider';
+
+// The ship-to picker holds back leaving the account with the navigation's own call-note guard.
+export const ShipToAccountsModal = createShipToAccountsModal(askToFinishCallNote);
+
+// The account form runs the session's push-permission prompt once an account exists.
+export const CreateAccountModal = withPushPrompt(usePNPrompt);
+
+// The lead form's first rep and creator is the signed-in user.
+export const CreateLeadModal = withSignedInUser(() => Auth.user);

@@ -1,7 +1,6 @@
 import { useRecordingApi, type SentRequest } from '@/data/testing/useRecordingApi';
 
 import { Address } from './Address';
-import { buildCreateContactBody, buildEditContactBody } from './contact/buildContactBodies';
 import { Contact, formatSearchParams, PartialContact } from './Contact';
 
 beforeEach(() => {
@@ -138,46 +137,5 @@ describe('Contact operations', () => {
       'source',
       'user_id',
     ]);
-  });
-});
-
-describe('contact form bodies', () => {
-  const form = {
-    name: ' Dana ',
-    surname: 'Ruiz',
-    position: 'Executive Chef',
-    emails: ['dana@harbor.example.com', '  ', ''],
-    phone_numbers: ['', '+1 312 555 0101 '],
-    notes: ' Prefers morning calls ',
-    street_address: '400 Dock St',
-    city: 'Chicago',
-    state: 'IL',
-    zip_code: '60601',
-    contact_type: { value: 'decision_maker' },
-  };
-  const data = {
-    name: 'Dana',
-    surname: 'Ruiz',
-    emails: [{ email: 'dana@harbor.example.com' }],
-    phone_numbers: [{ phone_number: '+1 312 555 0101' }],
-    notes: 'Prefers morning calls',
-    address: {
-      street_address: '400 Dock St',
-      street_address_2: '',
-      street_address_3: '',
-      city: 'Chicago',
-      state: 'IL',
-      zip_code: '60601',
-    },
-    position: 'Executive Chef',
-    contact_type: 'decision_maker',
-  };
-
-  it('creates with the account and trimmed texts', () => {
-    expect(buildCreateContactBody('C1', form)).toEqual({ customer_id: 'C1', ...data });
-  });
-
-  it('edits with the contact id and the same members but the account', () => {
-    expect(buildEditContactBody('K1', form)).toEqual({ contact_id: 'K1', data });
   });
 });

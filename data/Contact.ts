@@ -3,6 +3,8 @@ import type { QueryParams } from '@/core/http/Grelk';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { s } from '@/data/kit';
 
+export { CONTACT_QUERY_KEYS } from '@/data/contact/contactQueryKeys';
+
 function fullName(record: { name?: string; surname?: string }): { full_name: string } {
   return { full_name: `${record.name ?? ''} ${record.surname ?? ''}`.trim() };
 }

@@ -46,11 +46,12 @@ describe('accounts against the stand-in', () => {
       exclude_followups: true,
       account_type_filter: 'bill_to',
     });
-    expect(page.customers.length).toBeGreaterThan(0);
-    expect(page.total_count).toBe(page.customers.length);
+    // The rep's bill-to accounts (and leads, which head accounts of their own) run past a page.
+    expect(page.customers).toHaveLength(50);
+    expect(page.total_count).toBeGreaterThan(page.customers.length);
     for (const account of page.customers) {
       expect(account).toBeInstanceOf(Customer);
-      expect(account.is_bill_to).toBe(true);
+      expect(account.is_bill_to || account.is_lead).toBe(true);
       expect(account.representative_ids).toContain(session.userId);
       expect(account.rolled_customer_ids.split(',')).toEqual([
         account.customer_id,

@@ -50,7 +50,7 @@ describe('pipelines', () => {
 
     expect(pipelines.map((pipeline) => pipeline.pipeline_id)).toEqual(['1', '2']);
     const proposal = pipelines[0].stages.find((stage) => stage.name === 'Proposal');
-    expect(proposal?.required_fields.map((required) => required.field)).toEqual([
+    expect(proposal?.required_fields?.map((required) => required.field)).toEqual([
       'cf-incumbent',
       'cf-decision-date',
     ]);

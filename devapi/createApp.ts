@@ -9,7 +9,9 @@ import { type CompanyEnv, companyScope } from './http/companyScope';
 import { jsonMessage } from './http/jsonMessage';
 import { rejectMalformedBodies } from './http/rejectMalformedBodies';
 import { requireLogin } from './http/requireLogin';
+import { shopLinksOnOrigin } from './http/shopLinks';
 import { webBuildRoutes } from './http/webBuildRoutes';
+import { assistantRoutes } from './routes/assistantRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { echoRoutes } from './routes/echoRoutes';
 import { healthRoutes } from './routes/healthRoutes';
@@ -41,6 +43,7 @@ import { quoteRoutes } from './routes/quoteRoutes';
 import { salesPlayRoutes } from './routes/salesPlayRoutes';
 import { shopRoutes } from './routes/shopRoutes';
 import { taskRoutes } from './routes/taskRoutes';
+import { tileRoutes } from './routes/tileRoutes';
 
 export interface AppOptions {
   db: Db;
@@ -48,6 +51,8 @@ export interface AppOptions {
   distDir?: string;
   /** Where failures are reported (a message only, never a request's headers). */
   log?: (line: string) => void;
+  /** How long the assistant takes to answer; 0 (the default) answers at once. */
+  assistantReplyDelayMs?: number;
 }
 
 /** Uploads (documents, photos) stay far below this; anything larger is refused, not buffered. */
@@ -66,7 +71,12 @@ function isLocalOrigin(origin: string): boolean {
   }
 }
 
-export function createApp({ db, distDir, log = console.error }: AppOptions): Hono {
+export function createApp({
+  db,
+  distDir,
+  log = console.error,
+  assistantReplyDelayMs = 0,
+}: AppOptions): Hono {
   const app = new Hono();
 
   app.onError((error, c) => {
@@ -88,6 +98,10 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
       credentials: true,
     }),
   );
+  // The assistant, like the API, for `expo start --web` on another local port.
+  const assistantCors = cors({ origin: (origin) => (isLocalOrigin(origin) ? origin : null) });
+  app.use('/assistant/*', assistantCors);
+  app.use('/send_message', assistantCors);
   // The app downloads files with a plain request, from the page's origin or another local one.
   app.use('/files/*', cors({ origin: (origin) => (isLocalOrigin(origin) ? origin : null) }));
   app.use(
@@ -103,6 +117,12 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   app.route('/auth', authRoutes(db));
   app.route('/sso', ssoRoutes(db));
   app.route('/geocoder', geocoderRoutes(db));
+  app.route('/tiles', tileRoutes());
+  // The assistant service, with its own address in each environment. The test environment's
+  // address is empty, so from the web build its requests reach the bare path on this origin.
+  const assistant = assistantRoutes(db, { replyDelayMs: assistantReplyDelayMs });
+  app.route('/assistant', assistant);
+  app.route('/', assistant);
   // Outside the API's login, like a storage service and a public web shop.
   app.route('/files', fileRoutes(db));
   app.route('/shop', shopRoutes(db));
@@ -117,6 +137,8 @@ export function createApp({ db, distDir, log = console.error }: AppOptions): Hon
   api.route('/', echoRoutes());
   // Everything from here on is the main API: refused without the login the sign-in handed out.
   api.use('*', requireLogin(db));
+  // Product pages and pictures of the sample shop go out as addresses on the origin asked.
+  api.use('*', shopLinksOnOrigin());
   // Resource routes of the main API are mounted on `api` here, one module per area.
   api.route('/notification/token', pushTokenRoutes(db));
   api.route('/user', userInfoRoutes());

@@ -10,18 +10,27 @@ const port = Number(process.env.DEVAPI_PORT || 8100);
 const hostname = process.env.DEVAPI_HOST || '127.0.0.1';
 const distDir = path.resolve(process.env.DEVAPI_DIST || 'dist');
 const hasWebBuild = existsSync(path.join(distDir, 'index.html'));
+/** The assistant answers after this long, so the app's typing line shows as it would. */
+const assistantReplyDelayMs = Number(process.env.DEVAPI_ASSISTANT_REPLY_DELAY_MS || 1200);
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`DEVAPI_PORT must be a port number, got "${process.env.DEVAPI_PORT}"`);
   process.exit(1);
 }
+if (!Number.isFinite(assistantReplyDelayMs) || assistantReplyDelayMs < 0) {
+  console.error(
+    `DEVAPI_ASSISTANT_REPLY_DELAY_MS must be a number of milliseconds, got "${process.env.DEVAPI_ASSISTANT_REPLY_DELAY_MS}"`,
+  );
+  process.exit(1);
+}
 
 const db = createDb();
-const app = createApp({ db, distDir: hasWebBuild ? distDir : undefined });
+const app = createApp({ db, distDir: hasWebBuild ? distDir : undefined, assistantReplyDelayMs });
 const server = serve({ fetch: app.fetch, port, hostname }, () => {
   const origin = `http://${hostname.includes(':') ? `[${hostname}]` : hostname}:${port}`;
   console.log(`Talvex local server at ${origin}`);
   console.log(`  main API: ${origin}/api/<company>/...`);
+  console.log(`  assistant: ${origin}/assistant/send_message`);
   if (!hasWebBuild) {
     console.log(`  no web build in ${distDir}: run "npm start" to build and serve the app`);
   }

@@ -37,15 +37,17 @@ async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** The board as the pending screen shows it: its parameters, one line each. */
-async function expectBoard(page: Page, pipeline: { pipeline_id: string; name: string }) {
-  const board = shown(page, 'pending-screen-Pipeline');
+/** The board of that pipeline: its first stage's column, headed by the stage's name. */
+async function expectBoard(
+  page: Page,
+  pipeline: { pipeline_id: string; name: string; stages: { stage_id: string; name: string }[] },
+) {
+  const board = shown(page, 'pipeline-board');
   await expect(board).toBeVisible();
-  await expect(board.getByTestId('pending-param-pipelineId')).toHaveText(
-    `pipelineId: ${pipeline.pipeline_id}`,
+  const [first] = pipeline.stages;
+  await expect(board.getByTestId(`pipeline-stage-${first.stage_id}`).first()).toContainText(
+    first.name,
   );
-  await expect(board.getByTestId('pending-param-title')).toHaveText(`title: ${pipeline.name}`);
-  await expect(board.getByTestId('pending-param-pipelineMeta')).toHaveText('pipelineMeta: record');
 }
 
 async function expectBold(menu: Locator, boldId: string) {

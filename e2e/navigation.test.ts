@@ -158,7 +158,7 @@ test.describe('the account link', () => {
 
     // The header's back button names the screen below: the tab's list.
     await page.getByRole('link', { name: 'Accounts, back' }).click();
-    await expect(shown(page, 'pending-screen-Accounts')).toBeVisible();
+    await expect(shown(page, 'Accounts search bar')).toBeVisible();
     await expect(page.getByTestId('Accounts')).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page, 'pending-screen-CustomerOverview')).toHaveCount(0);
   });

@@ -28,8 +28,8 @@ const LOCAL_API_SETTINGS = [
   'EXPO_PUBLIC_TEST_API_BASE_URL',
 ];
 /**
- * The stand-in also plays the authentication and single-sign-on services, on the same origin
- * as the API it serves. Its sample company "northwind" signs in through single sign-on; in the
+ * The stand-in also plays the authentication, single-sign-on, geocoding and assistant services,
+ * on the same origin as the API it serves. Its sample company "northwind" signs in through single sign-on; in the
  * browser the service's last page, `/sso/return`, is the link back into the app.
  */
 function localSignInSettings(origin: string): Record<string, string> {
@@ -42,6 +42,15 @@ function localSignInSettings(origin: string): Record<string, string> {
     // The stand-in's geocoder takes any key of the real service's form; this one is no secret.
     EXPO_PUBLIC_GEOCODING_BASE_URL: `${origin}/geocoder`,
     EXPO_PUBLIC_GEOCODING_API_KEY: '0123456789abcdef0123456789abcdef',
+    // The stand-in draws the browser map's tiles of the sample region, so the map works offline.
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.svg`,
+    // The assistant of production, staging and preview; the test environment's address is
+    // empty by design, which from the browser reaches the stand-in's bare `/send_message`.
+    EXPO_PUBLIC_PRODUCTION_OVRIN_API_BASE_URL: `${origin}/assistant`,
+    EXPO_PUBLIC_STAGING_OVRIN_API_BASE_URL: `${origin}/assistant`,
+    EXPO_PUBLIC_PREVIEW_OVRIN_API_BASE_URL: `${origin}/assistant`,
+    // The stand-in's shop draws the picture rows show for a product without one.
+    EXPO_PUBLIC_NO_IMAGE_URL: `${origin}/shop/images/no-image.png`,
   };
 }
 /** The files `expo export` reads settings from, besides the environment. */
@@ -97,7 +106,7 @@ async function main(): Promise<void> {
       env[name] = LOCAL_API_BASE_URL;
     }
   }
-  // The sign-in services live beside the test environment's API: on the page's own origin
+  // The other services live beside the test environment's API: on the page's own origin
   // ("" makes them origin-relative), or on the origin of a test API the caller gave.
   const testApi = env.EXPO_PUBLIC_TEST_API_BASE_URL || LOCAL_API_BASE_URL;
   const localOrigin = testApi.startsWith('/') ? '' : new URL(testApi).origin;

@@ -33,6 +33,8 @@ import { textInputFieldSamples } from '@/ui/components/TextInputField/stories/te
 import { textListFieldSamples } from '@/ui/components/TextListField/stories/textListFieldSamples';
 import { toggleSamples } from '@/ui/components/Toggle/stories/toggleSamples';
 import { uploadFieldSamples } from '@/ui/components/UploadField/stories/uploadFieldSamples';
+import { accountRowSamples } from '@/features/accounts/list/stories/accountRowSamples';
+import { productRowsSamples } from '@/features/products/ProductListItem/stories/productRowsSamples';
 import type { SampleGroup } from '@/ui/samples/SampleGroup';
 
 /** Every group of the catalogue, in the order its index lists them. */
@@ -75,4 +77,7 @@ export const SAMPLE_GROUPS: readonly SampleGroup[] = [
   infoRowSamples,
   tileSamples,
   statisticSamples,
+  // Rows of the feature lists.
+  accountRowSamples,
+  productRowsSamples,
 ];

@@ -74,7 +74,8 @@ describe('Navigation', () => {
     act(() => navigationRef.goBack());
     await settle();
 
-    expect(opened()).toEqual(['Opened Today', 'Opened Selector', 'Opened Today']);
+    // The selector's focused top tab is the current route while it shows.
+    expect(opened()).toEqual(['Opened Today', 'Opened User Search', 'Opened Today']);
   });
 
   it('follows a link to an account into the Accounts tab, with the list below it', async () => {
@@ -91,7 +92,7 @@ describe('Navigation', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(currentRoute()?.name).toBe('Accounts');
-    expect(screen.getByTestId('pending-screen-Accounts')).toBeOnTheScreen();
+    expect(screen.getByTestId('Accounts search bar')).toBeOnTheScreen();
   });
 
   it('opens the Tasks tab with its content from a link, its button never pressed', async () => {

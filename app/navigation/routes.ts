@@ -2,6 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SSOModalParams } from '@/app/session/signIn/SSOModal';
 import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import type {
+  ContactModalParams,
+  ViewContactModalParams,
+} from '@/features/accounts/contacts/contactRouteParams';
+import type { FilterModalParams } from '@/ui/components/filters/FilterModal';
+import type { SelectorRouteParams } from '@/features/search/selector/SelectorRouteParams';
 
 /** Route parameters of screens that belong to other parts of the app: whatever they read. */
 export type ScreenParams = Record<string, unknown> | undefined;
@@ -114,8 +120,10 @@ export type RootStackParamList = Record<
   CallNoteModal: CallNoteModalParams;
   CreateTaskModal: { mode: 'create' | 'edit'; task?: unknown };
   CreateOpportunity: { mode: 'create' | 'edit'; pipelineOpportunity?: unknown };
-  ContactModal:
-    { contact?: unknown; customer?: unknown; onCreate?: (contact: unknown) => void } | undefined;
+  ContactModal: ContactModalParams | undefined;
+  ViewContactModal: ViewContactModalParams;
+  FilterModal: FilterModalParams;
+  Selector: SelectorRouteParams | undefined;
 };
 
 declare global {

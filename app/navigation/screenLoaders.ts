@@ -45,7 +45,11 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.DatepickerModal),
     { overlay: true },
   ),
-  Selector: pending,
+  Selector: lazyScreen(
+    'Selector',
+    () => import('@/app/signedInShell').then((module) => module.SelectorModal),
+    { overlay: true },
+  ),
   UserSelector: pending,
   OpportunitySelector: pending,
   ProductInitiativeSelector: pending,
@@ -55,16 +59,40 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.FileViewerModal),
     { overlay: true },
   ),
-  ShipToAccountsModal: pending,
-  EditCustomerFieldModal: pending,
+  ShipToAccountsModal: lazyScreen(
+    'ShipToAccountsModal',
+    () => import('@/app/signedInShell').then((module) => module.ShipToAccountsModal),
+    { overlay: true },
+  ),
+  EditCustomerFieldModal: lazyScreen(
+    'EditCustomerFieldModal',
+    () => import('@/app/signedInShell').then((module) => module.EditCustomerFieldModal),
+    { material: true, overlay: true },
+  ),
   CreateTaskModal: pending,
   CreateOpportunity: pending,
   UpdateOpportunityStageModal: pending,
-  CreateAccount: pending,
-  CreateLead: pending,
+  CreateAccount: lazyScreen(
+    'CreateAccount',
+    () => import('@/app/signedInShell').then((module) => module.CreateAccountModal),
+    { material: true, overlay: true },
+  ),
+  CreateLead: lazyScreen(
+    'CreateLead',
+    () => import('@/app/signedInShell').then((module) => module.CreateLeadModal),
+    { material: true, overlay: true },
+  ),
   CallNoteModal: pending,
-  ContactModal: pending,
-  ViewContactModal: pending,
+  ContactModal: lazyScreen(
+    'ContactModal',
+    () => import('@/app/signedInShell').then((module) => module.ContactScreen),
+    { material: true, overlay: true },
+  ),
+  ViewContactModal: lazyScreen(
+    'ViewContactModal',
+    () => import('@/app/signedInShell').then((module) => module.ViewContactScreen),
+    { overlay: true },
+  ),
   FilterModal: lazyScreen(
     'FilterModal',
     () => import('@/app/signedInShell').then((module) => module.FilterModal),
@@ -75,11 +103,24 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.DocumentPreview),
     { overlay: true },
   ),
-  AddressPicker: pending,
+  // The map library comes in a chunk of its own when the map first shows.
+  AddressPicker: lazyScreen(
+    'AddressPicker',
+    () => import('@/app/signedInShell').then((module) => module.AddressPickerModal),
+    { overlay: true },
+  ),
   CalendarSSOModal: pending,
-  AccountFilterSelector: pending,
+  AccountFilterSelector: lazyScreen(
+    'AccountFilterSelector',
+    () => import('@/app/signedInShell').then((module) => module.AccountFilterSelectorModal),
+    { overlay: true },
+  ),
   UserLocationGroupSelector: pending,
-  EditLeadFieldModal: pending,
+  EditLeadFieldModal: lazyScreen(
+    'EditLeadFieldModal',
+    () => import('@/app/signedInShell').then((module) => module.EditLeadFieldModal),
+    { material: true, overlay: true },
+  ),
   ItemSelector: pending,
   // The screen stack, signed out
   SSOModal: lazyScreen(

@@ -2,6 +2,7 @@ import { clearAllCookies } from '@/platform/cookies';
 
 import { AuthState } from './AuthState';
 import { authHeadersManager } from '@/core/http/authHeadersManager';
+import { setSessionUserNameReader } from '@/core/session/sessionUserName';
 import { AuthWallet, Vault } from './deviceStores';
 import { loginPlugins } from './plugins/loginPlugins';
 
@@ -13,3 +14,6 @@ export const Auth = new AuthState({
   wallet: AuthWallet,
   clearCookies: clearAllCookies,
 });
+
+// Screens below the session name the user in their analytics events through this reader.
+setSessionUserNameReader(() => Auth.getUserName());

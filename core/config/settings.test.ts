@@ -35,6 +35,10 @@ const LOCAL_BUILD = {
   EXPO_PUBLIC_SSO_SERVICE_URL: '/sso',
   EXPO_PUBLIC_SSO_REDIRECT_URL: '/sso/return',
   EXPO_PUBLIC_GEOCODING_BASE_URL: '/geocoder',
+  EXPO_PUBLIC_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.svg',
+  EXPO_PUBLIC_PRODUCTION_OVRIN_API_BASE_URL: '/assistant',
+  EXPO_PUBLIC_STAGING_OVRIN_API_BASE_URL: '/assistant',
+  EXPO_PUBLIC_PREVIEW_OVRIN_API_BASE_URL: '/assistant',
 };
 
 describe('settings', () => {
@@ -55,6 +59,10 @@ describe('settings', () => {
       ['single-sign-on return', (read) => read.signIn.ssoRedirectUrl, '/sso/return'],
       ['flag service', (read) => read.flagServiceUrl, '/api'],
       ['geocoder', (read) => read.geocoding.baseUrl, '/geocoder'],
+      ['map tiles', (read) => read.mapTiles.url, '/tiles/{z}/{x}/{y}.svg'],
+      ['production assistant', (read) => read.production.ovrinApiBaseUrl, '/assistant'],
+      ['staging assistant', (read) => read.staging.ovrinApiBaseUrl, '/assistant'],
+      ['preview assistant', (read) => read.preview.ovrinApiBaseUrl, '/assistant'],
     ])('call the %s on that origin', (_name, read, pathOnOrigin) => {
       expect(read(settings)).toBe(`http://127.0.0.1:8107${pathOnOrigin}`);
     });
@@ -95,6 +103,7 @@ describe('settings', () => {
       expect(settings.test.apiBaseUrl).toBe('http://127.0.0.1:8100/api');
       expect(settings.flagServiceUrl).toBe('http://127.0.0.1:8100/api');
       expect(settings.geocoding.baseUrl).toBe('http://127.0.0.1:8100/geocoder');
+      expect(settings.mapTiles.url).toBe('http://127.0.0.1:8100/tiles/{z}/{x}/{y}.svg');
       expect(settings.signIn.ssoRedirectUrl).toBe('talvex://sso');
     },
   );

@@ -52,13 +52,13 @@ const testApiBaseUrl = address(
 export const settings = {
   production: {
     apiBaseUrl: address(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL),
-    ovrinApiBaseUrl: text(process.env.EXPO_PUBLIC_PRODUCTION_OVRIN_API_BASE_URL),
+    ovrinApiBaseUrl: address(process.env.EXPO_PUBLIC_PRODUCTION_OVRIN_API_BASE_URL),
     reportingApiBaseUrl: address(process.env.EXPO_PUBLIC_PRODUCTION_REPORTING_API_BASE_URL),
     ldMobileKey: text(process.env.EXPO_PUBLIC_PRODUCTION_LD_MOBILE_KEY),
   },
   staging: {
     apiBaseUrl: address(process.env.EXPO_PUBLIC_STAGING_API_BASE_URL),
-    ovrinApiBaseUrl: text(process.env.EXPO_PUBLIC_STAGING_OVRIN_API_BASE_URL),
+    ovrinApiBaseUrl: address(process.env.EXPO_PUBLIC_STAGING_OVRIN_API_BASE_URL),
     reportingApiBaseUrl: address(process.env.EXPO_PUBLIC_STAGING_REPORTING_API_BASE_URL),
     ldMobileKey: text(process.env.EXPO_PUBLIC_STAGING_LD_MOBILE_KEY),
   },
@@ -69,7 +69,7 @@ export const settings = {
   preview: {
     /** Preview environments live at `<name>.<domain>`. */
     domain: text(process.env.EXPO_PUBLIC_PREVIEW_DOMAIN),
-    ovrinApiBaseUrl: text(process.env.EXPO_PUBLIC_PREVIEW_OVRIN_API_BASE_URL),
+    ovrinApiBaseUrl: address(process.env.EXPO_PUBLIC_PREVIEW_OVRIN_API_BASE_URL),
     vouchLoginUrl: text(process.env.EXPO_PUBLIC_VOUCH_LOGIN_URL),
     /**
      * The proxy's own callback address (scheme, host and path), which carries the signed-in
@@ -129,6 +129,18 @@ export const settings = {
     ),
     /** The service's API key: 32 lower-case hexadecimal digits. */
     apiKey: text(process.env.EXPO_PUBLIC_GEOCODING_API_KEY),
+  },
+  /**
+   * The pictures the browser's map is drawn from: an address with `{z}`, `{x}` and `{y}` in it,
+   * and the credit line the tile service asks to be shown. The address defaults to the local
+   * stand-in's generated tiles, beside the test environment's API; a device draws its own map.
+   */
+  mapTiles: {
+    url: address(
+      process.env.EXPO_PUBLIC_MAP_TILE_URL,
+      `${originOf(testApiBaseUrl)}/tiles/{z}/{x}/{y}.svg`,
+    ),
+    attribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION),
   },
 } as const;
 

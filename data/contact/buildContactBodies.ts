@@ -6,19 +6,35 @@ export interface ContactForm {
   emails?: readonly string[];
   phone_numbers?: readonly string[];
   notes?: string;
-  street_address?: string;
-  street_address_2?: string;
-  street_address_3?: string;
-  city?: string;
-  state?: string;
-  zip_code?: string;
+  street_address?: string | null;
+  street_address_2?: string | null;
+  street_address_3?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip_code?: string | null;
+  country?: string | null;
   /** The chosen contact-type option. */
-  contact_type?: { value?: string } | null;
+  contact_type?: { value?: string | number | boolean } | null;
 }
 
-const trim = (text: string | undefined) => (text ?? '').trim();
+const trim = (text: string | null | undefined) => (text ?? '').trim();
+
+function address(form: ContactForm) {
+  const parts = {
+    street_address: trim(form.street_address),
+    street_address_2: trim(form.street_address_2),
+    street_address_3: trim(form.street_address_3),
+    city: trim(form.city),
+    state: trim(form.state),
+    zip_code: trim(form.zip_code),
+  };
+  // The country list starts on a preset country: alone, it is no address the user gave.
+  const given = Object.values(parts).some((part) => part !== '');
+  return { ...parts, country: given ? trim(form.country) : '' };
+}
 
 function contactData(form: ContactForm) {
+  const type = form.contact_type?.value;
   return {
     name: trim(form.name),
     surname: trim(form.surname),
@@ -31,20 +47,19 @@ function contactData(form: ContactForm) {
       .filter(Boolean)
       .map((phone_number) => ({ phone_number })),
     notes: trim(form.notes),
-    address: {
-      street_address: trim(form.street_address),
-      street_address_2: trim(form.street_address_2),
-      street_address_3: trim(form.street_address_3),
-      city: trim(form.city),
-      state: trim(form.state),
-      zip_code: trim(form.zip_code),
-    },
+    address: address(form),
     position: trim(form.position),
-    contact_type: form.contact_type?.value,
+    ...(type === undefined || type === '' ? {} : { contact_type: String(type) }),
   };
 }
 
-/** The body that creates a contact at an account; texts trimmed, blank entries left out. */
+/** The members of a contact the form sends, in the order the service documents them. */
+export type ContactData = ReturnType<typeof contactData>;
+
+/**
+ * The body that creates a contact at an account: texts trimmed, blank entries left out, the
+ * address's country kept only with an address, the type left out when none is chosen.
+ */
 export function buildCreateContactBody(customerId: string, form: ContactForm) {
   return { customer_id: customerId, ...contactData(form) };
 }

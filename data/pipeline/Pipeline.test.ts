@@ -10,6 +10,7 @@ const rawPipeline = {
     { probability: 10, stage_id: '1', name: 'Qualify', required_fields: [] },
     { probability: 60, stage_id: '2', name: 'Propose', required_fields: [{ field: 'cf-budget' }] },
     { probability: 100, stage_id: 'Won', name: 'Won' },
+    { probability: 0, stage_id: 'Lost', name: 'Lost', required_fields: null },
   ],
   options: {
     product: 'optional',
@@ -23,11 +24,14 @@ describe('Pipeline record', () => {
   it('parses stages with their required fields and the product options', () => {
     const pipeline = new Pipeline(rawPipeline);
 
+    // An empty list still sends a move through the stage form; no list moves it at once.
     expect(pipeline.stages.map((stage) => [stage.stage_id, stage.required_fields])).toEqual([
       ['1', []],
       ['2', [{ field: 'cf-budget' }]],
-      ['Won', []],
+      ['Won', undefined],
+      ['Lost', null],
     ]);
+    expect('required_fields' in pipeline.stages[2]).toBe(false);
     expect(pipeline.options).toEqual(rawPipeline.options);
   });
 
@@ -169,6 +173,6 @@ describe('PipelineMeta, the older declaration', () => {
     });
 
     expect(meta.custom_fields[0]).toMatchObject({ type: 'dropdown', field: 'cf-budget' });
-    expect(meta.stages).toHaveLength(3);
+    expect(meta.stages).toHaveLength(rawPipeline.stages.length);
   });
 });

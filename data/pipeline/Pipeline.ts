@@ -12,14 +12,32 @@ import {
 
 const GROUPING_FIELDS = ['product_super_category', 'manufacturer'] as const;
 
+const RequiredFieldModel = s.object({ field: s.string() });
+type RequiredField = NonNullable<ReturnType<typeof RequiredFieldModel.read>>;
+
+/**
+ * A stage's list of required fields, entries that do not parse left out. A stage without the
+ * list (absent, or null) differs from one with an empty list: only the first moves an opportunity
+ * at once, the second still goes through the stage form.
+ */
+function readRequiredFields(raw: unknown): RequiredField[] | undefined {
+  if (!Array.isArray(raw)) return undefined;
+  return raw
+    .map((entry) => RequiredFieldModel.read(entry))
+    .filter((entry): entry is RequiredField => entry !== undefined);
+}
+
 /** One stage of a pipeline; "Won" and "Lost" are the closed stages. */
 export const PipelineStageModel = s.object({
   /** The stage's win probability in percent. */
   probability: s.number(),
   stage_id: s.string(),
   name: s.string(),
-  /** Custom fields (by id) that must have a value before an opportunity may enter the stage. */
-  required_fields: s.array(s.object({ field: s.string() })),
+  /**
+   * Custom fields (by id) that must have a value before an opportunity may enter the stage;
+   * absent or null when the stage names none.
+   */
+  required_fields: s.any().transform(readRequiredFields).nullable(),
 });
 
 /** The product rules of the opportunity form. */

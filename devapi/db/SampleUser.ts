@@ -8,4 +8,6 @@ export interface SampleUser {
   team_id: string;
   roles: string[];
   manager_id: string[] | null;
+  /** False for someone who has left the company; absent counts as active. */
+  active?: boolean;
 }

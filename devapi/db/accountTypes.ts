@@ -54,6 +54,21 @@ export interface SampleAccount {
   /** Members the app does not declare, kept on its account records. */
   type: string;
   custom_tovik_outside_sales_trip_day: string | null;
+  /**
+   * Members the account table filters by. Seeded accounts have them all; accounts and leads
+   * created through the API start without them.
+   */
+  branch?: string;
+  churn_explanation?: string;
+  /** A lead's own id; other accounts have none. */
+  lead_id?: string;
+  m2d_spending?: number;
+  last_ingested_date?: string;
+  viewed_online_sales_plays_count?: number;
+  first_purchase_sales_plays_count?: number;
+  /** The account's product initiatives, by key (the initiative's id) and title. */
+  product_initiative_keys?: { key: string; title: string }[];
+  product_initiatives_count?: number;
 }
 
 export interface SampleContact {
@@ -72,6 +87,7 @@ export interface SampleContact {
     city?: string;
     state?: string;
     zip_code?: string;
+    country?: string;
   } | null;
   contact_type: string | null;
   custom_fields: SampleCustomFieldValue[];

@@ -6,6 +6,7 @@ import { withPipelineRecords } from './seedPipelineRecords';
 import { withProductRecords } from './seedProductRecords';
 import { withSampleFiles } from './seedFiles';
 import { seedSharedUser } from './seedSharedUser';
+import { seedTeamUsers } from './seedTeamUsers';
 import { seedUsers } from './seedUsers';
 
 export const DEFAULT_SEED = 8100;
@@ -37,7 +38,17 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     const manager = users.find((user) => user.position_id === 'sales-manager') ?? users[0];
     const shared = seedSharedUser(faker, code, manager.user_id);
     passwords.set(shared.user.user_id, shared.password);
-    companies.set(code, withSampleFiles({ ...company, users: [...company.users, shared.user] }));
+    const signIns = [...company.users, shared.user];
+    const team = seedTeamUsers(
+      seed,
+      index,
+      code,
+      manager.user_id,
+      new Set(signIns.map((user) => user.email)),
+    );
+    for (const { user, password } of team) passwords.set(user.user_id, password);
+    const teamUsers = team.map(({ user }) => user);
+    companies.set(code, withSampleFiles({ ...company, users: [...signIns, ...teamUsers] }));
   });
 
   return { seed, companies, passwords };

@@ -13,8 +13,12 @@ export interface SampleStage {
   probability: number;
   stage_id: string;
   name: string;
-  /** Custom fields (by id) that must hold a value before an opportunity enters the stage. */
-  required_fields: { field: string }[];
+  /**
+   * Custom fields (by id) that must hold a value before an opportunity enters the stage. A stage
+   * without the list takes a move at once; one with a list, even an empty one, goes through the
+   * app's stage form.
+   */
+  required_fields?: { field: string }[];
 }
 
 export type SampleGroupingField = 'product_super_category' | 'manufacturer';
@@ -85,7 +89,8 @@ export interface SampleTask {
   links: SampleLink[];
   note: string | null;
   is_deleted: boolean;
-  due_date: string;
+  /** Null for a task without a due date. */
+  due_date: string | null;
   /** Minutes; null for a whole-day task. */
   duration: number | null;
   start_time: string | null;

@@ -3,10 +3,35 @@ import { base, en, Faker } from '@faker-js/faker';
 import type { SampleAccount, SampleCustomFieldValue, SampleLocationGroup } from './accountTypes';
 import type { SampleUser } from './SampleUser';
 import { SAMPLE_PLACES, type SamplePlace } from './samplePlaces';
+import { addFilterableMembers } from './seedAccountFilterMembers';
 import { daysAgo } from './seedDates';
 
 const BILL_TOS_PER_COMPANY = 45;
 const LEADS_PER_COMPANY = 8;
+/**
+ * The bill-to accounts (with one or two ship-tos each) of the first rep's own route, on top of
+ * the shared ones: that rep's bill-to and ship-to lists each run past a page of the app's list.
+ */
+const ROUTE_BILL_TOS = 40;
+const ROUTE_LEADS = 2;
+/** What makes a drawn account a lead: no sales history of its own yet. */
+const LEAD_FIGURES = {
+  is_lead: true,
+  is_bill_to: false,
+  churn_status: 'lead',
+  total_spending: 0,
+  y2d_spending: 0,
+  last_y2d_spending: 0,
+  last_year_spending: 0,
+  previous_year_spending: 0,
+  YOY: 0,
+  YOY_Y2D: 0,
+  YOY_dollars: 0,
+  YOY_Y2D_dollars: 0,
+  last_purchase_date: null,
+  opportunities_count: 0,
+  quote_sales_plays_count: 0,
+} as const satisfies Partial<SampleAccount>;
 
 const KINDS: readonly { type: string; names: readonly string[] }[] = [
   {
@@ -154,8 +179,9 @@ function customValues(faker: Faker): SampleCustomFieldValue[] {
 
 /**
  * The accounts of one company: bill-to accounts with zero to three ship-to accounts each (a
- * restaurant group's locations, a processor's plants), spread over the sample region, and a
- * few leads. Reps see the accounts they are assigned to; managers see all.
+ * restaurant group's locations, a processor's plants), spread over the sample region, a few
+ * leads, and the first rep's own route. Reps see the accounts they are assigned to; managers
+ * see all.
  */
 export function seedAccounts(input: AccountSeedInput): SampleAccount[] {
   const { seed, companyIndex, code, users, locationGroups, leadStageIds } = input;
@@ -312,5 +338,54 @@ export function seedAccounts(input: AccountSeedInput): SampleAccount[] {
     } satisfies Partial<SampleAccount>);
     accounts.push(lead);
   }
+
+  // Drawn after everything above, so the accounts before it stay as they were.
+  const routeRep = reps[0];
+  if (routeRep) {
+    for (let i = 0; i < ROUTE_BILL_TOS; i++) {
+      const place = faker.helpers.arrayElement(SAMPLE_PLACES);
+      const kind = faker.helpers.arrayElement(KINDS);
+      const name = `${faker.helpers.arrayElement(PLACE_WORDS)} ${faker.person.lastName()} ${faker.helpers.arrayElement(kind.names)}`;
+      const billTo = makeAccount(place, name, kind.type);
+      billTo.bill_to_id = billTo.customer_id;
+      billTo.representative_ids = [routeRep.user_id];
+      accounts.push(billTo);
+      const shipTos = faker.helpers.weightedArrayElement([
+        { value: 1, weight: 3 },
+        { value: 2, weight: 1 },
+      ]);
+      for (let k = 1; k <= shipTos; k++) {
+        const shipTo = makeAccount(place, `${name} - ${place.city} #${k}`, kind.type);
+        shipTo.is_bill_to = false;
+        shipTo.ship_to_id = `${billTo.customer_id}-${k}`;
+        shipTo.bill_to_id = billTo.customer_id;
+        shipTo.churn_status = billTo.churn_status;
+        shipTo.representative_ids = [routeRep.user_id];
+        accounts.push(shipTo);
+      }
+    }
+    for (let i = 0; i < ROUTE_LEADS; i++) {
+      const place = faker.helpers.arrayElement(SAMPLE_PLACES);
+      const kind = faker.helpers.arrayElement(KINDS);
+      const lead = makeAccount(
+        place,
+        `${faker.person.lastName()} ${faker.helpers.arrayElement(kind.names)}`,
+        kind.type,
+      );
+      Object.assign(lead, {
+        ...LEAD_FIGURES,
+        representative_ids: [routeRep.user_id],
+        lead: {
+          source: faker.helpers.arrayElement(LEAD_SOURCES),
+          created_by: routeRep.user_id,
+          created_date: daysAgo(faker.number.int({ min: 1, max: 90 })),
+          stage: leadStageIds[i] ?? 'new',
+        },
+      });
+      accounts.push(lead);
+    }
+  }
+
+  addFilterableMembers(accounts, seed, companyIndex);
   return accounts;
 }

@@ -12,7 +12,9 @@ const POSITIONS = [
   'Plant Manager',
   'Accounts Payable',
 ];
-const CONTACT_TYPES = ['decision_maker', 'influencer', 'end_user', null];
+/** The kinds of contact the sample companies tell apart; the contact-type flag offers them. */
+export const SAMPLE_CONTACT_TYPES = ['Decision Maker', 'Influencer', 'End User'];
+const CONTACT_TYPES = [...SAMPLE_CONTACT_TYPES, null];
 const BEST_TIMES = ['Before 10 AM', 'After the lunch rush', 'Tuesday afternoons'];
 
 function emailPart(text: string): string {
@@ -63,6 +65,7 @@ export function seedContacts(
               city: account.city,
               state: account.state,
               zip_code: account.zip_code,
+              ...(account.country === undefined ? {} : { country: account.country }),
             }
           : null,
         contact_type: faker.helpers.arrayElement(CONTACT_TYPES),

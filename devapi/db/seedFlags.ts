@@ -1,5 +1,7 @@
+import { ACME_ACCOUNT_TABLE_FLAGS, NORTHWIND_ACCOUNT_TABLE_FLAGS } from './accountTableFlags';
 import type { Db } from './Db';
 import type { SampleUser } from './SampleUser';
+import { SAMPLE_CONTACT_TYPES } from './seedContacts';
 
 /** One environment's flags as the flag service holds them: its own (kebab-case) keys. */
 export type FlagSet = Record<string, unknown>;
@@ -34,6 +36,8 @@ const ALL_FEATURES: FlagSet = {
   'document-search-enabled': true,
   'product-pricing': true,
   'quantity-available': true,
+  'show-product-promotions': true,
+  'product-promotion-badges-enabled': true,
   'product-initiatives': true,
   'all-campaigns': true,
   'category-recommendations': true,
@@ -54,28 +58,71 @@ const ALL_FEATURES: FlagSet = {
     customer: ['website', 'email', 'order', 'service', 'phone', 'quote', 'task', 'work_order'],
     pipeline: ['email', 'phone', 'task'],
   },
+  // A contact's type must be chosen from the company's list; inputs have the service's limits
+  // (a phone number's limit counts its digits).
+  'contact-field-configurations': { contact_type: { required: true } },
+  'contact-field-limitations': {
+    contact_type: { options: SAMPLE_CONTACT_TYPES },
+    email: { length: 80 },
+    phone_number: { length: 11 },
+    street_address: { length: 100 },
+    street_address_2: { length: 100 },
+    street_address_3: { length: 100 },
+    city: { length: 50 },
+    zip_code: { length: 10 },
+  },
+  // The first rows of an account's "Additional information", read from the account record.
+  'mobile-customer-info-additional-information-fields': {
+    data: [
+      { title: 'Account Type', text: { field: 'type' } },
+      { title: 'Purchasing Email', email: { field: 'email' }, text: { field: 'email' } },
+      { title: 'Total Spending', currency: { field: 'total_spending' } },
+      { title: 'Orders per Week', number: { field: 'orders_per_week', decimals: 1 } },
+      { title: 'Return Rate', percentage0_to_1: { field: 'return_rate', decimals: 1 } },
+    ],
+  },
   'lead-source': [
     { label: 'Trade show', value: 'trade_show' },
     { label: 'Referral', value: 'referral' },
     { label: 'Website', value: 'website' },
   ],
+  // The pipeline board's filters and the order it starts in.
+  'opportunity-pipeline-filters': [
+    { field: 'last_update_date', label: 'Last updated', type: 'date' },
+    { field: 'decision_date', label: 'Decision date', type: 'date' },
+    { field: 'value', label: 'Value', type: 'currency' },
+  ],
+  'opportunity-pipeline-filters-custom': [{ field: 'title', label: 'Title', type: 'text' }],
+  'opportunity-default-sort-options': { sort_field: 'value', sort_order: 'desc' },
 };
 
 /**
  * The sample companies' flags. Acme has every feature; Northwind runs without pipelines,
- * quotes, the assistant and lead management, a European date locale, and tries the assistant
- * in staging only.
+ * quotes, the assistant, lead management, required contact types and the contact and document
+ * search, a European date locale, and tries the assistant in staging only.
  */
 export const COMPANY_FLAGS: Record<string, CompanyFlags> = {
-  acme: { flags: ALL_FEATURES },
+  acme: {
+    flags: {
+      ...ALL_FEATURES,
+      ...ACME_ACCOUNT_TABLE_FLAGS,
+      // A lead's details list the territories that may see it. Territories are not chosen in
+      // the lead form (`account-groups`) until the territory picker is there.
+      'account-access-filtering-use-visibility-ids': true,
+    },
+  },
   northwind: {
     flags: {
       ...ALL_FEATURES,
+      ...NORTHWIND_ACCOUNT_TABLE_FLAGS,
       'mobile-quotes': false,
       'opportunity-pipelines': false,
       'mobile-ovrin-chat': false,
       'lead-management': false,
       'create-customer-enabled': false,
+      'contact-search-enabled': false,
+      'document-search-enabled': false,
+      'contact-field-configurations': { contact_type: { required: false } },
       'date-locale': 'de-DE',
     },
     staging: { 'mobile-ovrin-chat': true },

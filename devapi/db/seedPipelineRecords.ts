@@ -1,6 +1,7 @@
 import type { SampleAccount, SampleContact } from './accountTypes';
 import type { PipelineRecords } from './Db';
 import type { SampleUser } from './SampleUser';
+import { seedBoardOpportunities, seedBoardTasks } from './seedBoardOpportunities';
 import { seedNotifications } from './seedNotifications';
 import { seedOpportunities, seedPipelines, type PipelineSeedInput } from './seedPipelines';
 import { seedProducts } from './seedProducts';
@@ -9,20 +10,26 @@ import { seedSalesPlays } from './seedSalesPlays';
 import { seedTasks } from './seedTasks';
 
 /**
- * Pipelines with stages that require custom fields, opportunities in every stage, tasks linked
- * to them, quotes, each user's notifications and sales plays of every type, for one company.
+ * Pipelines with stages that require custom fields, opportunities in every stage (the first
+ * stage long enough for three pages), tasks linked to them, quotes, each user's notifications
+ * and sales plays of every type, for one company.
  */
 export function seedPipelineRecords(input: PipelineSeedInput): PipelineRecords {
   const pipelines = seedPipelines();
   const opportunities = seedOpportunities(input, pipelines);
   const tasks = seedTasks(input, opportunities);
   const quotes = seedQuotes(input);
+  // The inbox is made from the tasks above, as before the board's long stage was added.
+  const notifications = seedNotifications(input, tasks);
+  const boardOpportunities = seedBoardOpportunities(input, pipelines);
+  opportunities.push(...boardOpportunities);
+  tasks.push(...seedBoardTasks(input, boardOpportunities));
   return {
     pipelines,
     opportunities,
     tasks,
     quotes,
-    notifications: seedNotifications(input, tasks),
+    notifications,
     salesPlays: seedSalesPlays(input, quotes),
   };
 }

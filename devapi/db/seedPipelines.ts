@@ -25,21 +25,23 @@ const DECISION_DATE_FIELD = 'cf-decision-date';
 const INCUMBENT_FIELD = 'cf-incumbent';
 const INCUMBENTS = ['None', 'Regional broadliner', 'National broadliner', 'Cash and carry'];
 
+/** A stage; without `required` it has no list of required fields at all. */
 const stage = (
   stage_id: string,
   name: string,
   probability: number,
-  required: string[] = [],
+  required?: string[],
 ): SampleStage => ({
   stage_id,
   name,
   probability,
-  required_fields: required.map((field) => ({ field })),
+  ...(required && { required_fields: required.map((field) => ({ field })) }),
 });
 
 /**
- * Two pipelines: new business, whose later stages require the opportunity custom fields, and
- * equipment upgrades, which require products and a product category or vendor.
+ * Two pipelines: new business, whose later stages require the opportunity custom fields (its
+ * first stage lists none, but still moves through the stage form), and equipment upgrades, which
+ * require products and a product category or vendor.
  */
 export function seedPipelines(): SamplePipeline[] {
   return [
@@ -47,8 +49,8 @@ export function seedPipelines(): SamplePipeline[] {
       pipeline_id: '1',
       name: 'New Business',
       stages: [
-        stage('1', 'Prospecting', 10),
-        stage('2', 'Qualified', 25, [INCUMBENT_FIELD]),
+        stage('1', 'Prospecting', 10, []),
+        stage('2', 'Qualified', 25),
         stage('3', 'Proposal', 50, [INCUMBENT_FIELD, DECISION_DATE_FIELD]),
         stage('4', 'Negotiation', 75, [INCUMBENT_FIELD, DECISION_DATE_FIELD]),
         stage('Won', 'Won', 100),
@@ -115,7 +117,10 @@ export function seedOpportunities(
       type: 'product',
       product_id: product.product_id,
     }));
-    const needsFields = stageOf.required_fields.length > 0 || stageOf.stage_id === 'Won';
+    const needsFields =
+      (stageOf.required_fields?.length ?? 0) > 0 ||
+      stageOf.stage_id === 'Won' ||
+      stageOf.stage_id === '2';
     const firstPipeline = pipeline.pipeline_id === '1';
     const category =
       products[0]?.product_super_category ?? input.products[0]?.product_super_category;

@@ -15,10 +15,19 @@ export function withProductRecords(
   const customerIds = company.accounts
     .filter((account) => !account.is_lead)
     .map((account) => account.customer_id);
+  const productInitiatives = seedProductInitiatives(seed, companyIndex, customerIds, products);
+  // The account table filters accounts by the keys and titles of their initiatives.
+  for (const account of company.accounts) {
+    const keys = productInitiatives
+      .filter((initiative) => initiative.customer_id === account.customer_id)
+      .map((initiative) => ({ key: initiative.id, title: initiative.content.title }));
+    account.product_initiative_keys = keys;
+    account.product_initiatives_count = keys.length;
+  }
   return {
     ...company,
     products,
-    productInitiatives: seedProductInitiatives(seed, companyIndex, customerIds, products),
+    productInitiatives,
     activities: seedActivities({
       seed,
       companyIndex,

@@ -15,10 +15,14 @@ export interface SampleProduct {
   currency: string;
   uom_display_text: string;
   description: string;
+  /** Below 0 for a product on backorder. */
   available_qty: number;
+  /** A path on the stand-in's shop, or "" for a product without a picture. */
   image_url: string;
+  /** A path on the stand-in's shop; answers carry it on the origin asked (http/shopLinks.ts). */
   url: string | null;
-  date_ingested: string;
+  /** Absent for a product whose stock was never counted. */
+  date_ingested?: string;
   ingested: boolean;
   campaigns: { campaign_id: string; start_date: string; end_date: string; promotion: string }[];
   literature: { title: string; url: string }[];
@@ -48,6 +52,13 @@ const UNITS = ['EA', 'CS', 'BX', 'PK', 'LB'] as const;
 
 /** Reserved example domain: sample links never leave the machine. */
 const SHOP = 'https://shop.example.com';
+/** The stand-in's own sample web shop (routes/shopRoutes.ts), which product pages open. */
+const OWN_SHOP = '/shop';
+
+/** A few products of each catalogue are on backorder: their stock is below 0. */
+function stockOf(index: number, drawn: number): number {
+  return index % 30 === 4 ? -(5 + (drawn % 20)) : drawn;
+}
 
 function productId(companyCode: string, index: number): string {
   return `${companyCode.toUpperCase().slice(0, 3)}-${String(10000 + index * 7)}`;
@@ -83,10 +94,13 @@ export function seedProducts(
       currency: companyCode === 'northwind' && index % 5 === 0 ? 'CAD' : 'USD',
       uom_display_text: UNITS[index % UNITS.length],
       description: faker.commerce.productDescription(),
-      available_qty: index % 6 === 0 ? 0 : faker.number.int({ min: 1, max: 400 }),
-      image_url: index % 10 === 0 ? '' : `${SHOP}/images/${id}.png`,
-      url: index % 8 === 0 ? null : `${SHOP}/products/${id}`,
-      date_ingested: new Date(base + index * 86_400_000).toISOString(),
+      available_qty: stockOf(index, index % 6 === 0 ? 0 : faker.number.int({ min: 1, max: 400 })),
+      image_url: index % 10 === 0 ? '' : `${OWN_SHOP}/images/${id}.png`,
+      url: index % 8 === 0 ? null : `${OWN_SHOP}/products/${id}`,
+      // A few products whose stock was never counted.
+      ...(index % 30 === 3
+        ? {}
+        : { date_ingested: new Date(base + index * 86_400_000).toISOString() }),
       ingested: index % 7 !== 3,
       campaigns: hasCampaign
         ? [

@@ -44,6 +44,7 @@ export interface ApiFilterEntry {
   field: string;
   condition: string;
   type?: string;
+  inherit_from?: string;
   value: unknown[];
   custom?: boolean;
   nested?: boolean;
@@ -52,18 +53,42 @@ export interface ApiFilterEntry {
 
 export class FilterError extends Error {}
 
+const CONDITIONS = new Set([
+  'eq',
+  'not_eq',
+  'exists',
+  'begins_with',
+  'contains',
+  'gt',
+  'gte',
+  'lt',
+  'lte',
+]);
+
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+const isOptionalFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+
 function isFilterEntry(value: unknown): value is ApiFilterEntry {
   const entry = value as ApiFilterEntry;
   return (
     typeof entry === 'object' &&
     entry !== null &&
     typeof entry.field === 'string' &&
+    entry.field !== '' &&
     typeof entry.condition === 'string' &&
-    Array.isArray(entry.value)
+    Array.isArray(entry.value) &&
+    isOptionalText(entry.type) &&
+    isOptionalText(entry.inherit_from) &&
+    isOptionalText(entry.nested_path) &&
+    isOptionalFlag(entry.custom) &&
+    isOptionalFlag(entry.nested)
   );
 }
 
-/** The `filters` query parameter: JSON `{data: [...]}`; anything else is refused. */
+/**
+ * The `filters` query parameter: JSON `{data: [...]}` of entries with a field, a known condition
+ * and a list of values; anything else is refused.
+ */
 export function readFilterList(text: string | undefined): ApiFilterEntry[] {
   if (text === undefined || text === '') return [];
   let parsed: unknown;
@@ -76,14 +101,37 @@ export function readFilterList(text: string | undefined): ApiFilterEntry[] {
   if (!Array.isArray(data) || !data.every(isFilterEntry)) {
     throw new FilterError('filters must be {data: [{field, condition, value: [...]}]}');
   }
+  const unknown = data.find((entry) => !CONDITIONS.has(entry.condition));
+  if (unknown) throw new FilterError(`Unknown filter condition "${unknown.condition}"`);
   return data;
 }
 
-function valueOf(account: SampleAccount, entry: ApiFilterEntry): unknown {
+/**
+ * The values of the entry's field on the account: a custom field's value, each element's member
+ * of a nested list (the product-initiative keys), or the account's own member. A list value
+ * stands for each of its elements.
+ */
+function valuesOf(account: SampleAccount, entry: ApiFilterEntry): unknown[] {
+  const record = account as unknown as Record<string, unknown>;
+  let actual: unknown;
   if (entry.custom || entry.nested_path === 'custom_fields') {
-    return account.custom_fields.find((field) => field.custom_field_id === entry.field)?.value;
+    actual = account.custom_fields.find((field) => field.custom_field_id === entry.field)?.value;
+  } else if (entry.nested && entry.nested_path) {
+    const nested = record[entry.nested_path];
+    actual = Array.isArray(nested)
+      ? nested.map((element) => (element as Record<string, unknown> | null)?.[entry.field])
+      : undefined;
+  } else {
+    actual = record[entry.field];
   }
-  return (account as unknown as Record<string, unknown>)[entry.field];
+  return Array.isArray(actual) ? actual : [actual];
+}
+
+/** The wanted values of an entry: a checkbox row sends its choices as a list within the list. */
+function wantedOf(entry: ApiFilterEntry): unknown[] {
+  return entry.value.flatMap((value) =>
+    Array.isArray(value) && !isDayRange(value) ? value : [value],
+  );
 }
 
 function comparable(value: unknown): number | string | undefined {
@@ -101,8 +149,14 @@ const SAME = (a: unknown, b: unknown) =>
 /** A [start, end] pair of date texts: a "not_eq" on a date sends each day it leaves out so. */
 function dateRange(value: unknown): [number, number] | undefined {
   if (!Array.isArray(value) || value.length !== 2) return undefined;
-  const [start, end] = value.map((bound) => (typeof bound === 'string' ? Date.parse(bound) : NaN));
+  const [start, end] = value.map((bound) =>
+    typeof bound === 'string' && /^\d{4}-\d{2}-\d{2}/.test(bound) ? Date.parse(bound) : NaN,
+  );
   return Number.isNaN(start) || Number.isNaN(end) ? undefined : [start, end];
+}
+
+function isDayRange(value: unknown): boolean {
+  return dateRange(value) !== undefined;
 }
 
 /** Whether an account value is one a "not_eq" value (a value, or a day range) rules out. */
@@ -113,39 +167,47 @@ function ruledOut(value: unknown, wanted: unknown): boolean {
   return !Number.isNaN(time) && time >= range[0] && time <= range[1];
 }
 
+function compares(condition: string, actual: unknown, wanted: unknown): boolean {
+  const left = comparable(actual);
+  const right = comparable(wanted);
+  if (left === undefined || right === undefined || typeof left !== typeof right) return false;
+  if (condition === 'gt') return left > right;
+  if (condition === 'gte') return left >= right;
+  if (condition === 'lt') return left < right;
+  return left <= right;
+}
+
+const isPresent = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/**
+ * Whether the account passes one entry. The values of an entry are the rows of one field that
+ * share its condition, so any of them may hold ("eq" on two statuses, "contains" on two
+ * words); "not_eq" leaves out every one of them.
+ */
 function passes(account: SampleAccount, entry: ApiFilterEntry): boolean {
-  const actual = valueOf(account, entry);
-  const values = Array.isArray(actual) ? actual : [actual];
-  const expected = entry.value;
+  const values = valuesOf(account, entry);
+  const wanted = wantedOf(entry);
   switch (entry.condition) {
     case 'eq':
-      return values.some((value) => expected.some((wanted) => SAME(value, wanted)));
+      return values.some((value) => wanted.some((each) => SAME(value, each)));
     case 'not_eq':
-      return !values.some((value) => expected.some((wanted) => ruledOut(value, wanted)));
+      return !values.some((value) => wanted.some((each) => ruledOut(value, each)));
     case 'exists': {
-      const present = actual !== null && actual !== undefined && actual !== '';
-      return expected[0] === false ? !present : present;
+      const present = values.some(isPresent);
+      if (wanted.length === 0) return present;
+      return wanted.some((each) => (each === false ? !present : present));
     }
     case 'contains':
-    case 'begins_with': {
-      const text = String(actual ?? '').toLowerCase();
-      const wanted = String(expected[0] ?? '').toLowerCase();
-      return entry.condition === 'contains' ? text.includes(wanted) : text.startsWith(wanted);
-    }
-    case 'gt':
-    case 'gte':
-    case 'lt':
-    case 'lte': {
-      const left = comparable(actual);
-      const right = comparable(expected[0]);
-      if (left === undefined || right === undefined || typeof left !== typeof right) return false;
-      if (entry.condition === 'gt') return left > right;
-      if (entry.condition === 'gte') return left >= right;
-      if (entry.condition === 'lt') return left < right;
-      return left <= right;
-    }
+    case 'begins_with':
+      return values.some((value) => {
+        const text = String(value ?? '').toLowerCase();
+        return wanted.some((each) => {
+          const part = String(each ?? '').toLowerCase();
+          return entry.condition === 'contains' ? text.includes(part) : text.startsWith(part);
+        });
+      });
     default:
-      throw new FilterError(`Unknown filter condition "${entry.condition}"`);
+      return values.some((value) => wanted.some((each) => compares(entry.condition, value, each)));
   }
 }
 

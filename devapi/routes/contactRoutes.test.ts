@@ -51,6 +51,39 @@ describe('contact routes', () => {
     expect((await json(`/api/acme/contact/info?contact_id=${contact_id}`)).status).toBe(404);
   });
 
+  it("keeps an address's country, and the country chosen in an edit", async () => {
+    const address = {
+      street_address: '400 Dock St',
+      street_address_2: '',
+      street_address_3: '',
+      city: 'Toronto',
+      state: 'Ontario',
+      zip_code: 'M5V 2T6',
+      country: 'Canada',
+    };
+    const created = await json(
+      '/api/acme/create/contact',
+      jsonRequest({ customer_id: account.customer_id, name: 'Ada', address }),
+    );
+    const { contact_id } = created.body.data as { contact_id: string };
+    const info = () => json(`/api/acme/contact/info?contact_id=${contact_id}`);
+    expect((await info()).body.data).toMatchObject({ address });
+
+    const moved = { ...address, city: 'Austin', state: 'Texas', country: 'United States' };
+    await json('/api/acme/edit/contact', jsonRequest({ contact_id, data: { address: moved } }));
+    expect((await info()).body.data).toMatchObject({ address: moved });
+  });
+
+  it('seeds contact addresses with the country of their account', () => {
+    const acme = db.companies.get('acme')!;
+    const withAddress = acme.contacts.filter((contact) => contact.address);
+    expect(withAddress.length).toBeGreaterThan(0);
+    for (const contact of withAddress) {
+      const owner = acme.accounts.find((each) => each.customer_id === contact.customer_id)!;
+      expect(contact.address?.country).toBe(owner.country);
+    }
+  });
+
   it.each<[string, string, RequestInit | undefined, number]>([
     ['contacts without an account id', '/api/acme/contact/all', undefined, 400],
     ['contacts of an unknown account', '/api/acme/contact/all?customer_id=nope', undefined, 404],
@@ -86,6 +119,24 @@ describe('contact routes', () => {
       400,
     ],
     ['a deletion sent as a list', '/api/acme/delete/contact', jsonRequest(['K-1']), 400],
+    [
+      'a creation whose e-mail entry is a bare text',
+      '/api/acme/create/contact',
+      jsonRequest({ customer_id: account.customer_id, name: 'A', emails: ['a@example.com'] }),
+      400,
+    ],
+    [
+      'a creation whose phone entry has no number',
+      '/api/acme/create/contact',
+      jsonRequest({ customer_id: account.customer_id, name: 'A', phone_numbers: [{ phone: '1' }] }),
+      400,
+    ],
+    [
+      'an edit whose address country is no text',
+      '/api/acme/edit/contact',
+      jsonRequest({ contact_id: 'nope', data: { address: { city: 'Austin', country: 1 } } }),
+      400,
+    ],
   ])('refuses %s', async (_case, path, init, status) => {
     const { status: answered, body } = await json(path, init);
     expect(answered).toBe(status);

@@ -29,6 +29,54 @@ const CONTACT_MEMBERS: Shape = {
 const CREATE_SHAPE: Shape = { ...CONTACT_MEMBERS, customer_id: 'id', name: 'id' };
 const EDIT_SHAPE: Shape = { contact_id: 'id', data: 'object' };
 const DELETE_SHAPE: Shape = { contact_id: 'id' };
+/** The address of a contact: its lines, city, state, zip code and country, all texts. */
+const ADDRESS_SHAPE = {
+  street_address: 'text|null?',
+  street_address_2: 'text|null?',
+  street_address_3: 'text|null?',
+  city: 'text|null?',
+  state: 'text|null?',
+  zip_code: 'text|null?',
+  country: 'text|null?',
+} as const satisfies Shape;
+const ADDRESS_KEYS = Object.keys(ADDRESS_SHAPE) as (keyof typeof ADDRESS_SHAPE)[];
+/** Each entry of the two lists, as the service reads them. */
+const ENTRY_SHAPES: Readonly<Record<'emails' | 'phone_numbers', Shape>> = {
+  emails: { email: 'text' },
+  phone_numbers: { phone_number: 'text' },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Why the members inside a contact's lists or address are not what the service reads (each
+ * e-mail entry an object with an `email` text, each phone entry one with a `phone_number`
+ * text, the address parts texts); undefined when they are.
+ */
+function nestedProblem(data: Record<string, unknown>, prefix: string): string | undefined {
+  for (const [list, entryShape] of Object.entries(ENTRY_SHAPES)) {
+    const entries = data[list];
+    if (!Array.isArray(entries)) continue;
+    for (const [index, entry] of entries.entries()) {
+      const at = `${prefix}${list}[${index}]`;
+      if (!isRecord(entry)) return `${at} must be an object`;
+      const problem = shapeProblem(entry, entryShape, `${at}.`);
+      if (problem) return problem;
+    }
+  }
+  if (isRecord(data.address)) return shapeProblem(data.address, ADDRESS_SHAPE, `${prefix}address.`);
+  return undefined;
+}
+
+/** The parts of an address the service keeps, the country among them. */
+function addressParts(address: Record<string, unknown>): NonNullable<SampleContact['address']> {
+  const kept: NonNullable<SampleContact['address']> = {};
+  for (const key of ADDRESS_KEYS) {
+    if (typeof address[key] === 'string') kept[key] = address[key] as string;
+  }
+  return kept;
+}
 
 /** The members of a contact the form sends, as the stand-in keeps them. */
 function contactMembers(data: Record<string, unknown>): Partial<SampleContact> {
@@ -41,7 +89,8 @@ function contactMembers(data: Record<string, unknown>): Partial<SampleContact> {
   if (Array.isArray(data.phone_numbers)) {
     members.phone_numbers = data.phone_numbers as SampleContact['phone_numbers'];
   }
-  if (typeof data.address === 'object') members.address = data.address as SampleContact['address'];
+  if (data.address === null) members.address = null;
+  else if (isRecord(data.address)) members.address = addressParts(data.address);
   if (typeof data.contact_type === 'string' || data.contact_type === null) {
     members.contact_type = data.contact_type as string | null;
   }
@@ -57,6 +106,8 @@ function findContact(company: Company, contactId: string | undefined) {
 
 async function create(c: Ctx): Promise<Response> {
   const body = await readShapedJson(c, CREATE_SHAPE);
+  const problem = nestedProblem(body, '');
+  if (problem) throw badRequest(problem);
   const customerId = body.customer_id as string;
   const company = c.get('company');
   if (!findAccount(company, customerId)) return jsonMessage(c, 404, 'Customer not found');
@@ -85,7 +136,7 @@ async function create(c: Ctx): Promise<Response> {
 async function edit(c: Ctx): Promise<Response> {
   const body = await readShapedJson(c, EDIT_SHAPE);
   const data = body.data as Record<string, unknown>;
-  const problem = shapeProblem(data, CONTACT_MEMBERS, 'data.');
+  const problem = shapeProblem(data, CONTACT_MEMBERS, 'data.') ?? nestedProblem(data, 'data.');
   if (problem) throw badRequest(problem);
   const contact = findContact(c.get('company'), textMember(body, 'contact_id'));
   if (!contact) return jsonMessage(c, 404, 'Contact not found');

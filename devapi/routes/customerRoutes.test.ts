@@ -22,6 +22,21 @@ const billTo = acme.accounts.find(
 
 const json = jsonReader(app);
 
+/** An account as the account form sends it, with only the members it requires. */
+const NEW_ACCOUNT = {
+  company: 'Harbor Grill',
+  email: 'orders@harborgrill.example.com',
+  phone_number: '(312) 555-0140',
+  first_name: 'Dana',
+  last_name: 'Reyes',
+  address_type: 'business',
+  address_line_1: '233 S Wacker Dr',
+  city: 'Chicago',
+  state: 'Illinois',
+  country: 'US',
+  zipcode: '60606',
+};
+
 describe('account routes', () => {
   it('pages the list and shows a rep only their accounts', async () => {
     const mine = acme.accounts.filter((a) => a.representative_ids.includes(rep.user_id));
@@ -131,10 +146,33 @@ describe('account routes', () => {
     [
       'a creation whose city is no text',
       '/api/acme/customer',
-      jsonRequest({ company: 'Harbor Grill', city: 60601 }),
+      jsonRequest({ ...NEW_ACCOUNT, city: 60601 }),
       400,
-      'city must be a text',
+      'city must be a text that is not empty',
     ],
+    ...(
+      [
+        'email',
+        'phone_number',
+        'first_name',
+        'last_name',
+        'address_type',
+        'address_line_1',
+        'city',
+        'state',
+        'country',
+        'zipcode',
+      ] as const
+    ).map((member): [string, string, RequestInit, number, string] => {
+      const { [member]: _left, ...rest } = NEW_ACCOUNT;
+      return [
+        `a creation without ${member}`,
+        '/api/acme/customer',
+        jsonRequest(rest),
+        400,
+        `${member} is required`,
+      ];
+    }),
     [
       'an edit that sets the account active with a text',
       '/api/acme/edit/customer',
@@ -156,8 +194,92 @@ describe('account routes', () => {
       400,
       'Unknown custom field "nope"',
     ],
+    [
+      'a date custom field given a day that is no date',
+      `/api/acme/customers/${billTo.customer_id}`,
+      jsonRequest(
+        { custom_fields: [{ custom_field_id: 'cf-food-safety-audit', value: '2026-13-45' }] },
+        'PATCH',
+      ),
+      400,
+      'Custom field "cf-food-safety-audit" takes an ISO 8601 date or null',
+    ],
+    [
+      'a number custom field given numeric text',
+      `/api/acme/customers/${billTo.customer_id}`,
+      jsonRequest({ custom_fields: [{ custom_field_id: 'cf-dock-doors', value: '4' }] }, 'PATCH'),
+      400,
+      'Custom field "cf-dock-doors" takes a number or null',
+    ],
+    [
+      'a percentage custom field given a percentage text',
+      `/api/acme/customers/${billTo.customer_id}`,
+      jsonRequest({ custom_fields: [{ custom_field_id: 'cf-rebate-rate', value: '2%' }] }, 'PATCH'),
+      400,
+      'Custom field "cf-rebate-rate" takes a number or null',
+    ],
+    [
+      'a boolean custom field given a text',
+      `/api/acme/customers/${billTo.customer_id}`,
+      jsonRequest(
+        { custom_fields: [{ custom_field_id: 'cf-organic-certified', value: 'yes' }] },
+        'PATCH',
+      ),
+      400,
+      'Custom field "cf-organic-certified" takes a boolean or null',
+    ],
+    [
+      'a multi-select custom field given one text',
+      `/api/acme/customers/${billTo.customer_id}`,
+      jsonRequest(
+        { custom_fields: [{ custom_field_id: 'cf-preferred-brands', value: 'NorthPeak' }] },
+        'PATCH',
+      ),
+      400,
+      'Custom field "cf-preferred-brands" takes a list of texts or null',
+    ],
+    [
+      'a dropdown custom field given a number',
+      `/api/acme/customers/${billTo.customer_id}`,
+      jsonRequest(
+        { custom_fields: [{ custom_field_id: 'cf-delivery-window', value: 3 }] },
+        'PATCH',
+      ),
+      400,
+      'Custom field "cf-delivery-window" takes a text or null',
+    ],
   ])('refuses %s', async (_case, path, init, status, message) => {
     expect(await json(path, init)).toEqual({ status, body: { message } });
+  });
+
+  it('changes no value of a request it refuses, and keeps those of one it takes', async () => {
+    const path = `/api/acme/customers/${billTo.customer_id}`;
+    const values = () =>
+      Object.fromEntries(billTo.custom_fields.map((entry) => [entry.custom_field_id, entry.value]));
+    const before = values();
+    const refused = await json(
+      path,
+      jsonRequest(
+        {
+          custom_fields: [
+            { custom_field_id: 'cf-dock-doors', value: 11 },
+            { custom_field_id: 'cf-organic-certified', value: 'no' },
+          ],
+        },
+        'PATCH',
+      ),
+    );
+    expect(refused.status).toBe(400);
+    expect(values()).toEqual(before);
+
+    const taken = [
+      { custom_field_id: 'cf-dock-doors', value: 11 },
+      { custom_field_id: 'cf-food-safety-audit', value: '2026-05-04T00:00:00.000Z' },
+      { custom_field_id: 'cf-preferred-brands', value: ['NorthPeak'] },
+      { custom_field_id: 'cf-rebate-rate', value: 0.125 },
+    ];
+    const { body } = await json<Wire>(path, jsonRequest({ custom_fields: taken }, 'PATCH'));
+    for (const entry of taken) expect(body.data.custom_fields).toContainEqual(entry);
   });
 
   it('keeps a cleared custom-field value as null', async () => {

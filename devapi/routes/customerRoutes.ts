@@ -41,28 +41,46 @@ const EDITABLE_SHAPE: Shape = {
 const EDITABLE = new Set(Object.keys(EDITABLE_SHAPE));
 const EDIT_SHAPE: Shape = { customer_id: 'id', data: 'object' };
 
-/** The account form: the company's name, its address and its first contact. */
+/**
+ * The account form: the company's name, its address and its first contact. What the form
+ * requires must be there; the fax, middle name, job title and second address line may be left out.
+ */
 const CREATE_SHAPE: Shape = {
   company: 'id',
-  email: 'text?',
+  email: 'id',
   fax: 'text?',
-  phone_number: 'text?',
-  address_line_1: 'text?',
-  address_line_2: 'text?',
-  city: 'text?',
-  state: 'text?',
-  zipcode: 'text?',
-  country: 'text?',
-  first_name: 'text?',
-  last_name: 'text?',
+  phone_number: 'id',
+  first_name: 'id',
+  middle_name: 'text?',
+  last_name: 'id',
   job_title: 'text?',
+  address_type: 'id',
+  address_line_1: 'id',
+  address_line_2: 'text?',
+  city: 'id',
+  state: 'id',
+  country: 'id',
+  zipcode: 'id',
 };
+
+const ACCOUNT_TYPES = new Set(['bill_to', 'ship_to']);
+const SORT_ORDERS = new Set(['asc', 'desc']);
 
 function listQuery(c: Ctx): SampleAccount[] {
   const company = c.get('company');
   let accounts = visibleAccounts(company, userOf(c));
   const type = c.req.query('account_type_filter');
-  if (type === 'bill_to') accounts = accounts.filter((account) => account.is_bill_to);
+  if (type !== undefined && !ACCOUNT_TYPES.has(type)) {
+    throw new FilterError('account_type_filter must be "bill_to" or "ship_to"');
+  }
+  const order = c.req.query('sort_order');
+  if (order !== undefined && !SORT_ORDERS.has(order)) {
+    throw new FilterError('sort_order must be "asc" or "desc"');
+  }
+  // A lead heads its own account, with no bill-to above it: it is listed with the bill-tos.
+  if (type === 'bill_to') {
+    accounts = accounts.filter((account) => account.is_bill_to || account.is_lead);
+  }
   if (type === 'ship_to') {
     accounts = accounts.filter((account) => !account.is_bill_to && !account.is_lead);
   }
@@ -80,7 +98,7 @@ function listQuery(c: Ctx): SampleAccount[] {
         milesBetween(lat, lon, account.coordinate.lat, account.coordinate.lon) <= (miles ?? 5),
     );
   }
-  return sortAccounts(accounts, c.req.query('sort_column'), c.req.query('sort_order'));
+  return sortAccounts(accounts, c.req.query('sort_column'), order);
 }
 
 function list(c: Ctx): Response {
@@ -199,6 +217,29 @@ async function create(c: Ctx): Promise<Response> {
   return c.json({ data: { customer_id: customerId } });
 }
 
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
+const isText = (value: unknown) => typeof value === 'string';
+const isFigure = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** What a value of each custom-field type must be (null clears any of them). */
+const CUSTOM_VALUE_KINDS: Record<string, { name: string; fits: (value: unknown) => boolean }> = {
+  date: {
+    name: 'an ISO 8601 date',
+    fits: (value) =>
+      isText(value) && ISO_DAY.test(value as string) && !Number.isNaN(Date.parse(value as string)),
+  },
+  boolean: { name: 'a boolean', fits: (value) => typeof value === 'boolean' },
+  number: { name: 'a number', fits: isFigure },
+  currency: { name: 'a number', fits: isFigure },
+  percentage: { name: 'a number', fits: isFigure },
+  string: { name: 'a text', fits: isText },
+  dropdown: { name: 'a text', fits: isText },
+  multiselect: {
+    name: 'a list of texts',
+    fits: (value) => Array.isArray(value) && value.every(isText),
+  },
+};
+
 async function setCustomFields(c: Ctx): Promise<Response> {
   const body = await readJsonObject(c);
   const entries = body?.custom_fields;
@@ -226,6 +267,20 @@ async function setCustomFields(c: Ctx): Promise<Response> {
     (entry) => !known.has(entry.custom_field_id),
   );
   if (unknown) return jsonMessage(c, 400, `Unknown custom field "${unknown.custom_field_id}"`);
+  const definitions = new Map(
+    company.customFields.map((definition) => [definition.custom_field_id, definition]),
+  );
+  for (const { custom_field_id, value } of entries as {
+    custom_field_id: string;
+    value: unknown;
+  }[]) {
+    const fieldType = definitions.get(custom_field_id)?.field_type ?? '';
+    const kind = CUSTOM_VALUE_KINDS[fieldType];
+    // Every value is checked before any is kept: a refused request changes nothing.
+    if (value !== null && kind && !kind.fits(value)) {
+      return jsonMessage(c, 400, `Custom field "${custom_field_id}" takes ${kind.name} or null`);
+    }
+  }
   for (const { custom_field_id, value } of entries as {
     custom_field_id: string;
     value: unknown;

@@ -1,5 +1,5 @@
 import type { Company } from '../db/Db';
-import type { SampleOpportunity } from '../db/pipelineTypes';
+import type { SampleOpportunity, SamplePipeline } from '../db/pipelineTypes';
 import type { Shape } from '../http/shapeProblem';
 import { badRequest } from './pipelineForms';
 import { opportunityProductIds } from './pipelineRecordViews';
@@ -215,7 +215,103 @@ export function legacyFilterBody(filters: unknown): Record<string, unknown> {
   return body;
 }
 
-/** Sorted by the body's `sort_field` (newest first by default). */
+/** The members of an opportunity that a search may filter or sort on. */
+const OPPORTUNITY_FIELDS = new Set([
+  'opportunity_id',
+  'pipeline_id',
+  'stage_id',
+  'title',
+  'owner',
+  'customer_id',
+  'contact_id',
+  'value',
+  'closed',
+  'created_by',
+  'created_date',
+  'created_from_sales_play',
+  'last_stage_change_date',
+  'last_update_date',
+  'last_updated_by',
+  'last_contact_date',
+  'decision_date',
+  'sales_play_type',
+  'visibility_ids',
+  'velocity',
+]);
+
+const CONDITIONS = new Set([
+  'eq',
+  'neq',
+  'exists',
+  'contains',
+  'begins_with',
+  'gt',
+  'gte',
+  'lt',
+  'lte',
+]);
+
+/** A value of a condition: a list, or one text, number or true/false standing for a list of it. */
+function isConditionValue(value: unknown): boolean {
+  return (
+    Array.isArray(value) ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  );
+}
+
+/** Refuses a condition map that is not {condition: values} with conditions the search knows. */
+function checkConditions(conditions: unknown, what: string): void {
+  if (!isObject(conditions)) throw badRequest(`The filter of ${what} must be {condition: values}`);
+  for (const [condition, values] of Object.entries(conditions)) {
+    if (!CONDITIONS.has(condition)) throw badRequest(`Unknown condition "${condition}"`);
+    if (!isConditionValue(values)) {
+      throw badRequest(`The values of "${condition}" on ${what} must be a list`);
+    }
+  }
+}
+
+/** The stage ids a `stage_id` filter names, when it is the board's {eq: id}. */
+function stageIds(conditions: unknown): unknown[] {
+  const eq = isObject(conditions) ? conditions.eq : undefined;
+  return Array.isArray(eq) ? eq : eq === undefined ? [] : [eq];
+}
+
+/**
+ * Refuses a search or metrics body the board could not have meant: a stage the pipeline does not
+ * have, a filter of a field opportunities do not have, a filter that is not {condition: values},
+ * custom-field filters without their field's id, or a sort by an unknown field.
+ */
+export function checkSearchBody(pipeline: SamplePipeline, body: Record<string, unknown>): void {
+  for (const [field, conditions] of Object.entries(body)) {
+    if (NOT_FILTERS.has(field)) continue;
+    if (!OPPORTUNITY_FIELDS.has(field)) throw badRequest(`Unknown filter field "${field}"`);
+    if (field === 'stage_id') {
+      for (const id of stageIds(conditions)) {
+        if (!pipeline.stages.some((stage) => stage.stage_id === id)) {
+          throw badRequest(`Unknown stage "${String(id)}" of pipeline "${pipeline.pipeline_id}"`);
+        }
+      }
+    }
+    checkConditions(conditions, `"${field}"`);
+  }
+  for (const item of Array.isArray(body.custom_fields) ? body.custom_fields : []) {
+    if (!isObject(item) || typeof item.custom_field_id !== 'string' || !item.custom_field_id) {
+      throw badRequest('Each custom-field filter needs its custom_field_id');
+    }
+    checkConditions(conditionsOf(item, ['custom_field_id']), `"${item.custom_field_id}"`);
+  }
+  const sortField = body.sort_field;
+  if (typeof sortField === 'string' && sortField !== '' && !OPPORTUNITY_FIELDS.has(sortField)) {
+    throw badRequest(`Cannot sort by "${sortField}"`);
+  }
+}
+
+/**
+ * Sorted by the body's `sort_field` (newest first without one), "asc" or else descending;
+ * opportunities without a value of that field come last either way, ties in id order.
+ */
 export function sortOpportunities(
   list: SampleOpportunity[],
   field: unknown,
@@ -223,12 +319,19 @@ export function sortOpportunities(
 ): SampleOpportunity[] {
   const key = typeof field === 'string' && field !== '' ? field : 'created_date';
   const direction = order === 'asc' ? 1 : -1;
+  const valueOf = (o: SampleOpportunity) => (o as unknown as Record<string, unknown>)[key];
   return list.sort((a, b) => {
-    const left = (a as unknown as Record<string, unknown>)[key];
-    const right = (b as unknown as Record<string, unknown>)[key];
+    const left = valueOf(a);
+    const right = valueOf(b);
+    const missingLeft = left === null || left === undefined || left === '';
+    const missingRight = right === null || right === undefined || right === '';
+    if (missingLeft !== missingRight) return missingLeft ? 1 : -1;
     const l = comparable(left);
     const r = comparable(right);
-    if (l !== undefined && r !== undefined) return direction * (l - r);
-    return direction * String(left ?? '').localeCompare(String(right ?? ''));
+    const order =
+      l !== undefined && r !== undefined
+        ? l - r
+        : String(left ?? '').localeCompare(String(right ?? ''));
+    return direction * order || a.opportunity_id.localeCompare(b.opportunity_id);
   });
 }

@@ -5,7 +5,12 @@ import type { SampleOpportunity, SamplePipeline } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
 import { queryIds, queryNumber } from '../http/readPage';
 import { readShapedJson } from '../http/readShapedJson';
-import { meetsSearchBody, SEARCH_BODY_SHAPE, sortOpportunities } from './opportunityFilters';
+import {
+  checkSearchBody,
+  meetsSearchBody,
+  SEARCH_BODY_SHAPE,
+  sortOpportunities,
+} from './opportunityFilters';
 import {
   badRequest,
   formDate,
@@ -78,7 +83,7 @@ export function checkRequiredFields(
     throw badRequest(
       `Unknown stage "${opportunity.stage_id}" of pipeline "${pipeline.pipeline_id}"`,
     );
-  const missing = stage.required_fields
+  const missing = (stage.required_fields ?? [])
     .map((required) => required.field)
     .filter((field) => {
       const value = opportunity.custom_fields.find(
@@ -342,6 +347,7 @@ export function opportunityRoutes(): Hono<CompanyEnv> {
       const pipelineId = eqText(body.pipeline_id);
       if (!pipelineId) throw badRequest('pipeline_id {eq} is required');
       const company = c.get('company');
+      checkSearchBody(findPipeline(company, pipelineId), body);
       const found = searchOpportunities(company, pipelineId, body);
       return c.json({
         data: {

@@ -6,7 +6,12 @@ import type { CompanyEnv } from '../http/companyScope';
 import { queryNumber } from '../http/readPage';
 import { readShapedJson } from '../http/readShapedJson';
 import type { Shape } from '../http/shapeProblem';
-import { legacyFilterBody, meetsSearchBody, SEARCH_BODY_SHAPE } from './opportunityFilters';
+import {
+  checkSearchBody,
+  legacyFilterBody,
+  meetsSearchBody,
+  SEARCH_BODY_SHAPE,
+} from './opportunityFilters';
 import {
   checkRequiredFields,
   findOpportunity,
@@ -163,12 +168,14 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
     .post('/pipelines/:id/metrics', async (c) => {
       const pipeline = pipelineOf(c);
       const body = await readShapedJson(c, SEARCH_BODY_SHAPE, 'the metrics request');
+      checkSearchBody(pipeline, body);
       const found = searchOpportunities(c.get('company'), pipeline.pipeline_id, body);
       return c.json({ data: metrics(pipeline, found, body.forecast_date) });
     })
     .post('/pipelines/:id/export', async (c) => {
       const pipeline = pipelineOf(c);
       const body = await readShapedJson(c, SEARCH_BODY_SHAPE, 'the export request');
+      checkSearchBody(pipeline, body);
       const found = searchOpportunities(c.get('company'), pipeline.pipeline_id, body);
       return c.json({
         data: {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { Db } from '../db/Db';
 import type { SampleProduct } from '../db/seedProducts';
+import { samplePng } from '../files/samplePng';
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -44,14 +45,41 @@ function productPage(product: SampleProduct): string {
 `;
 }
 
-/** The public product pages of a sample web shop, which product rows open in the app. */
+function findProduct(db: Db, id: string): SampleProduct | undefined {
+  for (const company of db.companies.values()) {
+    const product = company.products.find((candidate) => candidate.product_id === id);
+    if (product) return product;
+  }
+  return undefined;
+}
+
+const PICTURE = /^(.+)\.png$/;
+
+/**
+ * The public product pages of a sample web shop, which product rows open in the app, and the
+ * product pictures the rows show.
+ */
 export function shopRoutes(db: Db): Hono {
-  return new Hono().get('/products/:productId', (c) => {
-    const id = c.req.param('productId');
-    for (const company of db.companies.values()) {
-      const product = company.products.find((candidate) => candidate.product_id === id);
+  return new Hono()
+    .get('/products/:productId', (c) => {
+      const product = findProduct(db, c.req.param('productId'));
       if (product) return c.html(productPage(product));
-    }
-    return c.html('<!doctype html><title>Not found</title><h1>Product not found</h1>', 404);
-  });
+      return c.html('<!doctype html><title>Not found</title><h1>Product not found</h1>', 404);
+    })
+    // What rows show for a product without a picture of its own.
+    .get('/images/no-image.png', (c) =>
+      c.body(samplePng('no-image'), 200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=3600',
+      }),
+    )
+    .get('/images/:file', (c) => {
+      const id = PICTURE.exec(c.req.param('file'))?.[1];
+      const product = id === undefined ? undefined : findProduct(db, id);
+      if (!product || !product.image_url) return c.text('Picture not found', 404);
+      return c.body(samplePng(product.product_id), 200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=3600',
+      });
+    });
 }

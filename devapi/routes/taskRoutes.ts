@@ -69,12 +69,18 @@ function selectTasks(c: C): SampleTask[] {
   const customerId = c.req.query('customer_id') ?? associationFilter(c);
   const found = c.get('company').tasks.filter((task) => {
     if (task.is_deleted) return false;
-    const due = Date.parse(task.due_date);
-    if (mode === 'today' && (task.completed || due < dayStart || due >= dayStart + DAY_MS)) {
+    // A task without a due date is due on no day: the pages of a day leave it out.
+    const due = task.due_date === null ? undefined : Date.parse(task.due_date);
+    if (due === undefined && (mode === 'today' || mode === 'overdue' || mode === 'upcoming')) {
       return false;
     }
-    if (mode === 'overdue' && (task.completed || due >= dayStart)) return false;
-    if (mode === 'upcoming' && (task.completed || due < dayStart + DAY_MS)) return false;
+    if (due !== undefined) {
+      if (mode === 'today' && (task.completed || due < dayStart || due >= dayStart + DAY_MS)) {
+        return false;
+      }
+      if (mode === 'overdue' && (task.completed || due >= dayStart)) return false;
+      if (mode === 'upcoming' && (task.completed || due < dayStart + DAY_MS)) return false;
+    }
     if (mode === 'completed' && !task.completed) return false;
     if (mode === 'incomplete' && task.completed) return false;
     if (userId && !task.assignee_ids.includes(userId)) return false;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { googleMapsSearchUrl } from './googleMapsSearchUrl';
 import type { LinkingFacility, LinkListener, StopListening } from './types';
 
 export type { LinkListener, StopListening } from './types';
@@ -19,4 +20,9 @@ export function openInBrowser(url: string): Promise<void> {
   return Linking.openURL(url);
 }
 
-({ addLinkListener, openURL, openInBrowser }) satisfies LinkingFacility;
+/** Google Maps' search link opens its app where it is installed, else its web page. */
+export function openMapsSearch(query: string): Promise<void> {
+  return Linking.openURL(googleMapsSearchUrl(query));
+}
+
+({ addLinkListener, openURL, openInBrowser, openMapsSearch }) satisfies LinkingFacility;

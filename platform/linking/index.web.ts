@@ -1,3 +1,4 @@
+import { googleMapsSearchUrl } from './googleMapsSearchUrl';
 import type { LinkingFacility, LinkListener, StopListening } from './types';
 
 export type { LinkListener, StopListening } from './types';
@@ -39,4 +40,9 @@ export async function openInBrowser(url: string): Promise<void> {
   openWindow(url);
 }
 
-({ addLinkListener, openURL, openInBrowser }) satisfies LinkingFacility;
+/** The search on Google Maps' web page, in a new tab. */
+export async function openMapsSearch(query: string): Promise<void> {
+  openWindow(googleMapsSearchUrl(query));
+}
+
+({ addLinkListener, openURL, openInBrowser, openMapsSearch }) satisfies LinkingFacility;

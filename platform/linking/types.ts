@@ -11,4 +11,6 @@ export interface LinkingFacility {
   openURL: (url: string) => Promise<void>;
   /** Opens a web page in the system browser. */
   openInBrowser: (url: string) => Promise<void>;
+  /** Opens the maps app (Google Maps) searching for the text; in the browser, a new tab. */
+  openMapsSearch: (query: string) => Promise<void>;
 }

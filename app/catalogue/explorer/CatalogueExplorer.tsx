@@ -55,7 +55,7 @@ function SampleIndex({
                 key={sample.name}
                 testID={sampleId(group, sample.name)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onChoose({ group: groupIndex, sample: index })}
               >
                 <Text variant={chosen ? 'B1' : 'P1'} paddingVertical="p8" paddingHorizontal="p24">

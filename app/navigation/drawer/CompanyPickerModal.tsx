@@ -44,7 +44,7 @@ function LoginRow({
       <Pressable
         testID={`company-row-${company}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={onPress}
       >
         <Box flexDirection="row" alignItems="center" paddingHorizontal="p16" paddingVertical="p12">

@@ -265,7 +265,7 @@ describe('push routing in the shell', () => {
     ]);
     act(() => navigationRef.goBack());
     await settle();
-    expect(screen.getByTestId('pending-screen-Accounts')).toBeOnTheScreen();
+    expect(screen.getByTestId('Accounts search bar')).toBeOnTheScreen();
   });
 
   it('opens the product of a tapped notification once it has been fetched', async () => {

@@ -15,7 +15,7 @@ export function RadioButton({ label, selected, onPress }: RadioButtonProps) {
     <Pressable
       testID={`radio-${label}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(label)}
     >
       <Box flexDirection="row" alignItems="center">

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { PendingAccountPage } from '@/app/navigation/PendingAccountPage';
+import { PendingLeadPage } from '@/app/navigation/PendingLeadPage';
 import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { DetailRoute } from '@/app/navigation/routes';
+import { CustomerDetail } from '@/features/accounts/details/CustomerDetail';
+import { LeadDetail } from '@/features/accounts/leads/LeadDetail';
 
 export interface DetailScreen {
   name: DetailRoute;
@@ -14,16 +18,16 @@ export interface DetailScreen {
 export const DETAIL_SCREENS: readonly DetailScreen[] = [
   {
     name: 'CustomerOverview',
-    component: PendingScreen,
+    component: PendingAccountPage,
     title: 'Loading Account',
   },
-  { name: 'LeadOverview', component: PendingScreen, title: 'Loading Lead' },
+  { name: 'LeadOverview', component: PendingLeadPage, title: 'Loading Lead' },
   {
     name: 'CustomerDetail',
-    component: PendingScreen,
+    component: CustomerDetail,
     title: 'Loading Account Details',
   },
-  { name: 'LeadDetail', component: PendingScreen, title: 'Loading Lead Details' },
+  { name: 'LeadDetail', component: LeadDetail, title: 'Loading Lead Details' },
   { name: 'Product', component: PendingScreen, title: 'Loading Product' },
   {
     name: 'OpportunityDetails',

@@ -89,8 +89,9 @@ describe('the tab leave guard', () => {
 
     expect(openAlerts).toEqual([]);
     expect(callNoteState.customer).toBeNull();
-    expect(currentRoute()?.name).toBe('Search');
-    expect(screen.getByTestId('pending-screen-Search')).toBeOnTheScreen();
+    // The Search tab opens on its first top tab, the account search.
+    expect(currentRoute()?.name).toBe('Accounts Search');
+    expect(screen.getByTestId('search-screen')).toBeOnTheScreen();
   });
 
   it('leaves a call note without an account and without pitched items untouched', async () => {

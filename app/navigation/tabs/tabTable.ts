@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { NotificationTab } from '@/app/navigation/notifications/NotificationTab';
+import { AccountsTab } from '@/features/accounts/list/AccountsTab';
+import { Ovrin } from '@/features/assistant/Ovrin';
 import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { TabName } from '@/app/navigation/routes';
+import { PipelineTab } from '@/features/pipeline/board/PipelineTab';
+import { SearchScreenTab } from '@/features/search/SearchScreenTab';
 
 import type { TabGlyph } from './getTabOptions';
 
@@ -17,12 +21,12 @@ export interface TabRow {
 /** The tabs in bar order; the first is the initial one. */
 export const TAB_TABLE: readonly TabRow[] = [
   { name: 'Today', component: PendingScreen, icon: 'calendar' },
-  { name: 'Accounts', component: PendingScreen, icon: 'list' },
-  { name: 'Search', component: PendingScreen, icon: 'search' },
+  { name: 'Accounts', component: AccountsTab, icon: 'list' },
+  { name: 'Search', component: SearchScreenTab, icon: 'search' },
   { name: 'Activity', component: PendingScreen, icon: 'rss' },
   { name: 'Tasks', component: PendingScreen, icon: 'check-square' },
-  { name: 'Pipeline', component: PendingScreen, hideButton: true },
+  { name: 'Pipeline', component: PipelineTab, hideButton: true },
   { name: 'Notifications', component: NotificationTab, hideButton: true },
   { name: 'Quotes', component: PendingScreen, hideButton: true },
-  { name: 'Ovrin', component: PendingScreen, hideButton: true },
+  { name: 'Ovrin', component: Ovrin, hideButton: true },
 ];

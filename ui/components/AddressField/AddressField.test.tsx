@@ -65,7 +65,7 @@ describe('AddressField', () => {
   it.each([
     ['ios', true],
     ['android', false],
-    ['web', false],
+    ['web', true],
   ] as const)('on %s the search entry shows: %s', async (os, shown) => {
     setFakeOS(os);
     await renderAddress();

@@ -109,8 +109,9 @@ function AddressTextPart<Form extends AddressFormState>({
 }
 
 /**
- * The address block of a library form: on iOS a search entry that opens the address picker, then
- * the street lines, country, city, and the state beside the zip, each bound to its key.
+ * The address block of a library form: on iOS and the web a search entry that opens the address
+ * picker, then the street lines, country, city, and the state beside the zip, each bound to its
+ * key.
  */
 export function AddressField<Form extends AddressFormState>(props: AddressFieldProps<Form>) {
   const {
@@ -153,7 +154,8 @@ export function AddressField<Form extends AddressFormState>(props: AddressFieldP
 
   return (
     <Box>
-      {getOS() === 'ios' ? (
+      {/* The picker's map draws on iOS and in the browser; Android types the parts. */}
+      {getOS() !== 'android' ? (
         <>
           <FieldBase {...props} label="Search for an address:" required={false}>
             <FieldListItem

@@ -100,7 +100,8 @@ export function Button({
     <TouchableOpacity
       testID={label}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -37,7 +37,8 @@ export function ButtonBase({
     <Pressable
       testID={label}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={onPress}
       style={[style, styles.shape, { opacity: inactive ? 0.75 : 1 }]}

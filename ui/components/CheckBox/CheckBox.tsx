@@ -52,7 +52,8 @@ export function CheckBox({ value, onChange, disabled = false, label, ...rowProps
         testID={label ? `CheckBox-${label}` : 'CheckBox'}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange(!value)}
         style={[styles.box, { borderRadius: borderRadii.p4 }, square]}

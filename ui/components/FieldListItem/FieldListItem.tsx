@@ -77,7 +77,7 @@ export function FieldListItem({
     <TouchableOpacity
       testID={label}
       accessibilityRole={isButton ? 'button' : undefined}
-      accessibilityState={isButton ? { disabled: !responds } : undefined}
+      aria-disabled={isButton ? !responds : undefined}
       activeOpacity={fade.medium}
       disabled={!responds}
       onPress={onPress}

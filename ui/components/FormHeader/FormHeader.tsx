@@ -69,7 +69,7 @@ function HeaderAction({ label, buttonType, align, disabled = false, onPress }: A
     <Pressable
       testID={label}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={hidden ? undefined : onPress}
       style={[styles.action, disabled && styles.disabled]}

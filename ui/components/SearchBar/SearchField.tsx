@@ -27,6 +27,8 @@ const ICON_SIZE = 20;
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser input keeps the width of its default size otherwise, and runs under the clear button.
+    minWidth: 0,
     fontFamily: 'Roboto-Regular',
     fontSize: 17,
     lineHeight: 20,

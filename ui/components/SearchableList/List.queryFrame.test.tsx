@@ -41,7 +41,7 @@ const clients: QueryClient[] = [];
 
 beforeAll(async () => {
   session = await openStandInSession({ flags: {} });
-  // The signed-in rep is given every account of the company: enough rows for three pages.
+  // The signed-in rep is given every account of the company: enough rows for several pages.
   for (const account of acme().accounts) {
     if (!account.representative_ids.includes(session.userId)) {
       account.representative_ids.push(session.userId);
@@ -148,23 +148,28 @@ describe('List over the accounts request against the stand-in', () => {
     expect(screen.queryByText(names[PER_PAGE])).not.toBeOnTheScreen();
     expect(screen.getByText('Screen footer')).toBeOnTheScreen();
 
-    scrollToEnd(PER_PAGE);
+    // Each end reached asks for the next page, until the short last one.
+    const pages = Math.ceil(names.length / PER_PAGE);
+    for (let page = 1; page < pages; page += 1) {
+      expect(screen.queryByText(END_LINE_TEXT)).not.toBeOnTheScreen();
+      scrollToEnd(page * PER_PAGE);
+      await untilSettled(client);
+      expect(requests.map((request) => request.offset)).toEqual(
+        Array.from({ length: page + 1 }, (_, index) => index * PER_PAGE),
+      );
+      expect(screen.getByText(names[page * PER_PAGE])).toBeOnTheScreen();
+    }
+    scrollToEnd(names.length);
     await untilSettled(client);
-    expect(requests.map((request) => request.offset)).toEqual([0, PER_PAGE]);
-    expect(screen.getByText(names[PER_PAGE])).toBeOnTheScreen();
-    expect(screen.queryByText(END_LINE_TEXT)).not.toBeOnTheScreen();
-
-    scrollToEnd(2 * PER_PAGE);
-    await untilSettled(client);
-    expect(requests.map((request) => request.offset)).toEqual([0, PER_PAGE, 2 * PER_PAGE]);
     expect(screen.getByText(names[names.length - 1])).toBeOnTheScreen();
     // The last page was short: the end line replaces the screen's footer, and reaching the
     // end again asks for nothing more.
+    expect(names.length % PER_PAGE).not.toBe(0);
     expect(screen.getByText(END_LINE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Screen footer')).not.toBeOnTheScreen();
     scrollToEnd(names.length);
     await untilSettled(client);
-    expect(requests).toHaveLength(3);
+    expect(requests).toHaveLength(pages);
   });
 
   it('shows the empty state for a search that matches no account', async () => {

@@ -100,10 +100,10 @@ describe('ListItem', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('does not respond without a navigation or onPress', () => {
+  it('is no button without a navigation or onPress, and leaves what it holds enabled', () => {
     render(<Row item={account} index={0} />, { wrapper });
-    expect(screen.root).toBeDisabled();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.root).not.toBeDisabled();
   });
 
   it.each<[string, Record, boolean | undefined, string[]]>([

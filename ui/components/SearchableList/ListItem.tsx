@@ -85,29 +85,40 @@ export function ListItem<TRecord extends AssociationRecord, TOwnProps extends ob
       );
     }
 
+    const rowStyle = [
+      styles.row,
+      {
+        paddingLeft: _noMargin ? 0 : 16,
+        paddingTop: _noPaddingTop ? 0 : 16,
+        backgroundColor: index % 2 === 0 ? colors.pureWhite : colors.inputBackground,
+      },
+    ];
+    const body = (pressed: boolean) => (
+      <View style={[styles.content, { opacity: pressed ? fade.light : 1 }]}>
+        <View style={styles.content}>
+          <Content {...props} />
+        </View>
+        {marker}
+      </View>
+    );
+
+    // A row that opens nothing is no button: the web marks a disabled pressable and everything
+    // in it disabled, a pitch button in the row too.
+    if (!navigation && !onPress) {
+      return (
+        <View aria-selected={selected} style={rowStyle}>
+          {body(false)}
+        </View>
+      );
+    }
     return (
       <Pressable
-        accessibilityRole={navigation || onPress ? 'button' : undefined}
-        accessibilityState={selected === undefined ? undefined : { selected }}
-        disabled={!navigation && !onPress}
+        accessibilityRole="button"
+        aria-selected={selected}
         onPress={press}
-        style={[
-          styles.row,
-          {
-            paddingLeft: _noMargin ? 0 : 16,
-            paddingTop: _noPaddingTop ? 0 : 16,
-            backgroundColor: index % 2 === 0 ? colors.pureWhite : colors.inputBackground,
-          },
-        ]}
+        style={rowStyle}
       >
-        {({ pressed }) => (
-          <View style={[styles.content, { opacity: pressed ? fade.light : 1 }]}>
-            <View style={styles.content}>
-              <Content {...props} />
-            </View>
-            {marker}
-          </View>
-        )}
+        {({ pressed }) => body(pressed)}
       </Pressable>
     );
   }

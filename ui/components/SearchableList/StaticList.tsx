@@ -72,6 +72,9 @@ export function StaticList<TItem>({
         data={data ?? []}
         renderItem={drawRow}
         keyExtractor={keyExtractor}
+        // A row keeps its cell while rows before it come and go (a filtered array), and draws
+        // from its index (backgrounds, test ids): every change of the array draws them anew.
+        extraData={data}
         ItemSeparatorComponent={
           ItemSeparatorComponent === undefined ? DefaultSeparator : ItemSeparatorComponent
         }

@@ -70,7 +70,7 @@ export function Switch({
   return (
     <TouchableWithoutFeedback
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={`${left} or ${right}`}
       onPress={() => onChange(!value)}
     >

@@ -24,7 +24,7 @@ export function BasicOption({ label, selected, onPress }: BasicOptionProps) {
     <TouchableOpacity
       testID={label}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, selected ? styles.on : styles.off]}
     >

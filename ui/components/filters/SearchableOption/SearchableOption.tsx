@@ -56,7 +56,7 @@ export function SearchableOption<Value extends Association = Association>({
       <Pressable
         testID={label}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.line}
       >

@@ -1,0 +1,7 @@
+export {
+  DOCUMENT_LIST_ITEM_ESTIMATED_SIZE,
+  DocumentListItem,
+  type DocumentListItemProps,
+} from './DocumentListItem';
+export { DocumentsEmptyState, type DocumentsEmptyStateProps } from './DocumentsEmptyState';
+export { HighlightedText, type HighlightedTextProps } from './HighlightedText';

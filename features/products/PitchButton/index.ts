@@ -1,0 +1,6 @@
+export {
+  PitchButton,
+  type PitchableItem,
+  type PitchButtonProps,
+  type PitchButtonSize,
+} from './PitchButton';

@@ -1,0 +1,2 @@
+export { productPromosEndpoint, type ProductPromosParams } from './productPromosEndpoint';
+export { PromosBadge, type PromosBadgeProps } from './PromosBadge';

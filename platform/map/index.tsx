@@ -1,0 +1,153 @@
+import { forwardRef, useImperativeHandle, useRef, type ForwardedRef } from 'react';
+import { Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import NativeMapView, { Marker, type MapMarker as NativeMarker } from 'react-native-maps';
+
+import type {
+  MapFacility,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapViewHandle,
+  MapViewProps,
+  MarkerImageName,
+} from './types';
+
+export type {
+  MapCamera,
+  MapCoordinate,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapPadding,
+  MapRegion,
+  MapTiles,
+  MapViewHandle,
+  MapViewProps,
+  MarkerCallout,
+  MarkerImageName,
+} from './types';
+
+const MARKER_IMAGES: Record<MarkerImageName, ImageRequireSource> = {
+  marker: require('./images/marker.png'),
+  marker_selected: require('./images/marker_selected.png'),
+};
+
+const DEFAULT_DURATION_MS = 500;
+
+const styles = StyleSheet.create({
+  labelled: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 4, fontWeight: 'bold', fontSize: 13, color: '#20242B' },
+  hidden: { opacity: 0 },
+});
+
+function MapViewInner(
+  {
+    initialRegion,
+    mapPadding,
+    showsUserLocation,
+    onRegionChangeComplete,
+    onPanDrag,
+    onLayout,
+    style,
+    testID,
+    children,
+  }: MapViewProps,
+  ref: ForwardedRef<MapViewHandle>,
+) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCamera: async () => {
+        if (!map.current) throw new Error('The map is not shown');
+        return map.current.getCamera();
+      },
+      animateToRegion: (region, durationMs = DEFAULT_DURATION_MS) =>
+        map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+  return (
+    <NativeMapView
+      ref={map}
+      testID={testID}
+      style={style}
+      initialRegion={initialRegion}
+      mapPadding={mapPadding}
+      showsUserLocation={showsUserLocation}
+      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+      onPanDrag={onPanDrag ? () => onPanDrag() : undefined}
+      onLayout={onLayout ? (event) => onLayout(event.nativeEvent.layout) : undefined}
+    >
+      {children}
+    </NativeMapView>
+  );
+}
+
+function MapMarkerInner(
+  {
+    coordinate,
+    image,
+    callout,
+    calloutVisible,
+    onPress,
+    onCalloutPress,
+    testID,
+    children,
+  }: MapMarkerProps,
+  ref: ForwardedRef<MapMarkerHandle>,
+) {
+  const marker = useRef<NativeMarker>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      showCallout: () => marker.current?.showCallout(),
+      hideCallout: () => marker.current?.hideCallout(),
+    }),
+    [],
+  );
+  const press = onPress ? () => onPress() : undefined;
+
+  // A label beside the picture, for markers that show their names together: the platform's
+  // bubble shows one at a time. The view is drawn again only when the label shows or hides.
+  if (calloutVisible !== undefined && !children) {
+    return (
+      <Marker
+        key={calloutVisible ? 'label-shown' : 'label-hidden'}
+        ref={marker}
+        testID={testID}
+        coordinate={coordinate}
+        onPress={press}
+        tracksViewChanges={false}
+      >
+        <View style={styles.labelled}>
+          <Image source={MARKER_IMAGES[image ?? 'marker']} />
+          {callout ? (
+            <Text style={[styles.label, !calloutVisible && styles.hidden]} numberOfLines={1}>
+              {callout.title}
+            </Text>
+          ) : null}
+        </View>
+      </Marker>
+    );
+  }
+  return (
+    <Marker
+      ref={marker}
+      testID={testID}
+      coordinate={coordinate}
+      image={children || !image ? undefined : MARKER_IMAGES[image]}
+      title={callout?.title}
+      description={callout?.description}
+      onPress={press}
+      onCalloutPress={onCalloutPress ? () => onCalloutPress() : undefined}
+      tracksViewChanges={false}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+/** The platform's map (Apple's or Google's) with the app's markers. */
+export const MapView = forwardRef(MapViewInner);
+export const MapMarker = forwardRef(MapMarkerInner);
+
+({ MapView, MapMarker }) satisfies MapFacility;
