@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/ui/theme/palette';
+import { NothingFoundGlass } from '@/ui/components/EmptyState/NothingFoundGlass';
 
 const VIEW_BOX = '0 0 480 360';
 
@@ -79,30 +80,7 @@ export function NoAccountsPicture({ height = 250 }: NoAccountsPictureProps) {
       />
       <Rect x={266} y={196} width={60} height={116} rx={3} fill={palette.talvexNavy} />
       <Circle cx={314} cy={258} r={5} fill={palette.talvexCitrine} />
-      <Line
-        x1={392}
-        y1={262}
-        x2={428}
-        y2={298}
-        stroke={palette.talvexNavy}
-        strokeWidth={14}
-        strokeLinecap="round"
-      />
-      <Circle
-        cx={368}
-        cy={238}
-        r={34}
-        fill={palette.pureWhite}
-        stroke={palette.talvexNavy}
-        strokeWidth={10}
-      />
-      <Path
-        d="M350 226A22 22 0 0 1 372 212"
-        stroke={palette.middleGrey}
-        strokeWidth={5}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <NothingFoundGlass />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/ui/theme/palette';
+import { NothingFoundGlass } from '@/ui/components/EmptyState/NothingFoundGlass';
 
 const VIEW_BOX = '0 0 480 360';
 
@@ -59,31 +60,7 @@ export function NoProductsPicture({ height = 250 }: NoProductsPictureProps) {
         strokeLinejoin="round"
       />
       <Circle cx={176} cy={262} r={4} fill={palette.talvexNavy} />
-      {/* The magnifying glass. */}
-      <Line
-        x1={392}
-        y1={262}
-        x2={428}
-        y2={298}
-        stroke={palette.talvexNavy}
-        strokeWidth={14}
-        strokeLinecap="round"
-      />
-      <Circle
-        cx={368}
-        cy={238}
-        r={34}
-        fill={palette.pureWhite}
-        stroke={palette.talvexNavy}
-        strokeWidth={10}
-      />
-      <Path
-        d="M350 226A22 22 0 0 1 372 212"
-        stroke={palette.middleGrey}
-        strokeWidth={5}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <NothingFoundGlass />
     </Svg>
   );
 }
