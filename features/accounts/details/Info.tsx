@@ -14,11 +14,10 @@ import { CustomFields } from './CustomFields';
 import { contactsInfoEndpoint, customerDetailEndpoint } from './detailEndpoints';
 import { InjestedField } from './InjestedField';
 import { LabeledField } from './LabeledField';
+import { RelatedAccountSections } from './RelatedAccountSections';
 import { openLink, openMaps } from './openExternal';
 import { RowIcon } from './RowIcon';
 import { Section } from './Section';
-import type { ShipToAccountsModalParams } from './ShipToAccountsModal';
-import { shipToCountText } from './shipToCountText';
 
 export interface InfoProps {
   /** The account; absent while the caller is still loading it. */
@@ -73,32 +72,14 @@ export function Info({ customer }: InfoProps) {
             onRightPress={() => openMaps(address)}
           />
         </Section>
-        {shipTos ? (
-          <Section title="Ship-to accounts">
-            <LabeledField
-              label="Ship-To Accounts"
-              value={shipToCountText(shipTos.length)}
-              right={<RowIcon name="chevron-right" />}
-              onPress={() => {
-                const shipToParams: ShipToAccountsModalParams = {
-                  customer: account,
-                  customNavigation: openAccountPage,
-                };
-                navigation.navigate('ShipToAccountsModal', shipToParams);
-              }}
-            />
-          </Section>
-        ) : null}
-        {billTo ? (
-          <Section title="Bill-to Accounts">
-            <LabeledField
-              label="Bill-To Account"
-              value={billTo.name ?? ''}
-              right={<RowIcon name="chevron-right" />}
-              onPress={() => openAccountPage(billTo.customer_id ?? '')}
-            />
-          </Section>
-        ) : null}
+        <RelatedAccountSections
+          record={account}
+          shipToTitle="Ship-to accounts"
+          shipTos={shipTos}
+          billTo={billTo}
+          openAccountPage={openAccountPage}
+          navigation={navigation}
+        />
         <Section
           title="Contacts"
           right={

@@ -7,11 +7,10 @@ import type { Customer } from '@/data/Customer';
 import { CustomFields } from '@/features/accounts/details/CustomFields';
 import { DetailTitle } from '@/features/accounts/details/DetailTitle';
 import { LabeledField } from '@/features/accounts/details/LabeledField';
+import { RelatedAccountSections } from '@/features/accounts/details/RelatedAccountSections';
 import { openLink, openMaps } from '@/features/accounts/details/openExternal';
 import { RowIcon } from '@/features/accounts/details/RowIcon';
 import { Section } from '@/features/accounts/details/Section';
-import type { ShipToAccountsModalParams } from '@/features/accounts/details/ShipToAccountsModal';
-import { shipToCountText } from '@/features/accounts/details/shipToCountText';
 import { contactsEndpoint } from '@/features/accounts/list/contactsEndpoint';
 import { FabSpace } from '@/ui/components/FabSpace';
 import { FormTransformers, FormValidators } from '@/ui/components/FormState';
@@ -166,32 +165,14 @@ export function LeadInfo({ customer }: LeadInfoProps) {
             )}
           />
         </Section>
-        {shipTos.length > 0 ? (
-          <Section title="Ship-to Accounts">
-            <LabeledField
-              label="Ship-To Accounts"
-              value={shipToCountText(shipTos.length)}
-              right={<RowIcon name="chevron-right" />}
-              onPress={() => {
-                const shipToParams: ShipToAccountsModalParams = {
-                  customer: lead,
-                  customNavigation: openAccountPage,
-                };
-                navigation.navigate('ShipToAccountsModal', shipToParams);
-              }}
-            />
-          </Section>
-        ) : null}
-        {billTo ? (
-          <Section title="Bill-to Accounts">
-            <LabeledField
-              label="Bill-To Account"
-              value={billTo.name ?? ''}
-              right={<RowIcon name="chevron-right" />}
-              onPress={() => openAccountPage(billTo.customer_id ?? '')}
-            />
-          </Section>
-        ) : null}
+        <RelatedAccountSections
+          record={lead}
+          shipToTitle="Ship-to Accounts"
+          shipTos={shipTos.length > 0 ? shipTos : undefined}
+          billTo={billTo}
+          openAccountPage={openAccountPage}
+          navigation={navigation}
+        />
         {contacts && contacts.length > 0 ? (
           <Section title="Contacts">
             {contacts.map((contact) => (
