@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSnapshot } from 'valtio';
 
 import { Navigation } from '@/app/navigation/Navigation';
@@ -11,10 +11,26 @@ export interface BootstrapProps {
   loadCustomFields?: () => Promise<CustomFieldDefinition[]>;
 }
 
-/** Renders nothing until the stored login has been restored for the selected environment. */
+function storeCustomFields(load: BootstrapProps['loadCustomFields']) {
+  load?.().then(
+    (definitions) => {
+      global.customFields = definitions;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Renders nothing until the stored login has been restored for the selected environment. The
+ * custom-field definitions are loaded after each restore, and again after a sign-in made once
+ * the app is running, so a first sign-in does not leave every form without its custom fields.
+ */
 export function Bootstrap({ loadCustomFields }: BootstrapProps) {
   const env = useSnapshot(global.env).value;
+  const isSignedIn = useSnapshot(global.auth).isSignedIn;
   const [loading, setLoading] = useState(true);
+  // Whether the session was signed in at the last look, once restored; null before.
+  const wasSignedIn = useRef<boolean | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -22,18 +38,20 @@ export function Bootstrap({ loadCustomFields }: BootstrapProps) {
       if (!current) return;
       filterState.account.filters = [];
       filterState.pipeline.filters = [];
-      loadCustomFields?.().then(
-        (definitions) => {
-          global.customFields = definitions;
-        },
-        () => undefined,
-      );
+      storeCustomFields(loadCustomFields);
       setLoading(false);
     });
     return () => {
       current = false;
     };
   }, [env, loadCustomFields]);
+
+  useEffect(() => {
+    if (loading) return;
+    const before = wasSignedIn.current;
+    wasSignedIn.current = isSignedIn;
+    if (before === false && isSignedIn) storeCustomFields(loadCustomFields);
+  }, [loading, isSignedIn, loadCustomFields]);
 
   if (loading) return null;
   return <Navigation />;

@@ -27,7 +27,7 @@ export function buildUserTerritoryParams(userIds: readonly string[]): { user_ids
  * access to its accounts and leads. Without a display name it shows its name.
  */
 export class LocationGroup extends LocationGroupBase {
-  /** GET "/locationgroup/all"; the territory picker sends `{q}`. */
+  /** GET "/locationgroup/all"; the account-group picker sends `{q}`. */
   static async search(params?: QueryParams): Promise<LocationGroup[]> {
     return toGroups(await SkeldaContext.grelk.get('/locationgroup/all', params));
   }

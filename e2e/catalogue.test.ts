@@ -61,8 +61,11 @@ test('a staff user opens the catalogue from Settings and comes back signed in, a
   await expect(back.getByRole('switch', { name: 'Toggle Storybook' })).not.toBeChecked();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e-results/catalogue-back-to-app.png' });
-  expect(userInfo).toHaveLength(1);
+  // One restore registers the push token once. The user is read by the restore and, at most
+  // once more, by the Today card's territory query.
   expect(pushTokens).toHaveLength(1);
+  expect(userInfo.length).toBeGreaterThanOrEqual(1);
+  expect(userInfo.length).toBeLessThanOrEqual(2);
 });
 
 test('the sample form checks the e-mail as it is typed, then saves and shows what was saved', async ({

@@ -9,7 +9,10 @@ export type { MenuEntry, MenuViewProps } from './types';
 
 /** The system's menu: a pull-down menu on iOS, a pop-up menu on Android; a tap opens it. */
 export function MenuView({ title, entries, onSelect, testID, children }: MenuViewProps) {
-  const actions = useMemo(() => menuActions(entries, Platform.OS === 'ios'), [entries]);
+  const actions = useMemo(
+    () => menuActions(entries, Platform.OS === 'ios' ? 'ios' : 'android'),
+    [entries],
+  );
   return (
     <NativeMenuView
       title={title}

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { MenuEntry, MenuFacility, MenuViewProps } from './types';
 
 export type { MenuEntry, MenuViewProps } from './types';
+
+// The system menus' red for an entry that removes something.
+const styles = StyleSheet.create({ destructive: { color: '#D80025' } });
 
 /** The test id of the entry that goes back from sub-entries to the level above. */
 export const MENU_BACK_TEST_ID = 'menu-back';
@@ -75,6 +78,7 @@ export function MenuView({ title, entries, onSelect, testID, children }: MenuVie
           testID={entry.id}
           title={entry.subEntries?.length ? `${entry.title} ›` : entry.title}
           titleMaxFontSizeMultiplier={1}
+          titleStyle={entry.destructive === true ? styles.destructive : undefined}
           onPress={() => choose(entry)}
         />
       ))}

@@ -3,6 +3,7 @@ import type { MenuEntry } from './types';
 
 const entries: MenuEntry[] = [
   { id: 'true', title: 'Yes', image: 'checkmark' },
+  { id: 'dismiss', title: 'Dismiss', androidImage: 'ic_menu_delete', destructive: true },
   {
     id: 'call',
     title: 'Call',
@@ -18,9 +19,10 @@ const entries: MenuEntry[] = [
 ];
 
 describe('menuActions', () => {
-  it('keeps order, ids and titles at every level, with images where the platform draws them', () => {
-    expect(menuActions(entries, true)).toEqual([
+  it('keeps order, ids and titles at every level, with the iOS images on iOS', () => {
+    expect(menuActions(entries, 'ios')).toEqual([
       { id: 'true', title: 'Yes', image: 'checkmark' },
+      { id: 'dismiss', title: 'Dismiss', attributes: { destructive: true } },
       {
         id: 'call',
         title: 'Call',
@@ -36,9 +38,15 @@ describe('menuActions', () => {
     ]);
   });
 
-  it('leaves every image out where the platform draws none', () => {
-    expect(menuActions(entries, false)).toEqual([
+  it('takes the Android images on Android, and marks destructive entries on both', () => {
+    expect(menuActions(entries, 'android')).toEqual([
       { id: 'true', title: 'Yes' },
+      {
+        id: 'dismiss',
+        title: 'Dismiss',
+        image: 'ic_menu_delete',
+        attributes: { destructive: true },
+      },
       {
         id: 'call',
         title: 'Call',

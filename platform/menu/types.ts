@@ -7,6 +7,10 @@ export interface MenuEntry {
   title: string;
   /** iOS only: the name of a system image shown beside the entry (such as "plus.circle"). */
   image?: string;
+  /** Android only: the name of a drawable shown beside the entry (such as "ic_menu_delete"). */
+  androidImage?: string;
+  /** Drawn as an action that removes something (red where the platform marks it). */
+  destructive?: boolean;
   subEntries?: readonly MenuEntry[];
 }
 

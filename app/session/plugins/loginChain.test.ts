@@ -132,7 +132,12 @@ describe('login against the stand-in', () => {
     expect(flags).toMatchObject({
       mobileQuotes: true,
       dateLocale: 'en-US',
-      callNoteCustomFieldsList: [],
+      // The company's call-note fields, by name.
+      callNoteCustomFieldsList: [
+        expect.objectContaining({ name: 'Next step' }),
+        expect.objectContaining({ name: 'Summary' }),
+        expect.objectContaining({ name: 'Visit outcome' }),
+      ],
     });
     expect(flags).not.toHaveProperty('showManagerOptions');
     expect(Auth.userID).toBe(user.user_id);

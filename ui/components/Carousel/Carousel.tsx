@@ -6,7 +6,7 @@ import {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import {
   Carousel as PagerCarousel,
@@ -58,6 +58,8 @@ export interface CarouselHandle {
   getCurrentIndex(): number;
 }
 
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+
 function CarouselInner<Item>(
   {
     data,
@@ -93,7 +95,9 @@ function CarouselInner<Item>(
   const size = [{ width }, height === undefined ? { flex: 1 } : { height }];
 
   return (
-    <View ref={frame} style={size}>
+    // Clipped, so pages laid out beside the one shown never widen the screen (the browser
+    // would otherwise scroll the whole page sideways).
+    <View ref={frame} style={[size, styles.clip]}>
       <PagerCarousel<Item>
         ref={pager}
         testID={testID}

@@ -1,1 +1,2 @@
-export { ListWrapper, type ListWrapperProps } from './ListWrapper';
+export { LIST_WRAPPER_END_THRESHOLD, ListWrapper, type ListWrapperProps } from './ListWrapper';
+export { useListWrapperEnd } from './ListWrapperEnd';
