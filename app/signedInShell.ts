@@ -16,12 +16,16 @@
 // Every record class registers how its linked records are built; load them all once.
 import '@/data/records';
 
-import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
+import { askToFinishCallNote } from '@/features/activities/callNote/askToFinishCallNote';
 import { usePNPrompt } from '@/app/navigation/notifications/usePNPrompt';
 import { Auth } from '@/app/session/Auth';
+import { setSnooze } from '@/app/session/snooze';
 import { createShipToAccountsModal } from '@/features/accounts/details/ShipToAccountsModal';
 import { withPushPrompt } from '@/features/accounts/create/CreateAccountModal';
 import { withSignedInUser } from '@/features/accounts/leads/CreateLeadModal';
+import { withSignedInOwner } from '@/features/pipeline/form/CreateOpportunityModal';
+import { withTaskFormSession } from '@/features/tasks/form/CreateTaskModal';
+import { installCalendarSession } from '@/features/tasks/calendar/calendarSession';
 
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
@@ -34,6 +38,13 @@ export { EditCustomerFieldModal } from '@/features/accounts/details/EditCustomer
 export { EditLeadFieldModal } from '@/features/accounts/leads/EditLeadFieldModal';
 export { AccountFilterSelectorModal } from '@/features/accounts/list/filterSelector/AccountFilterSelectorModal';
 export { SelectorModal } from '@/features/search/selector/SelectorModal';
+export { UserSelectorModal } from '@/features/search/pickers/users/UserSelectorModal';
+export { CalendarSSOModal } from '@/features/tasks/calendar/CalendarSSOModal';
+export { OpportunitySelectorModal } from '@/features/search/pickers/opportunities/OpportunitySelectorModal';
+export { AccountLocationGroupSelector } from '@/features/search/pickers/groups/AccountLocationGroupSelector';
+export { UserLocationGroupSelector } from '@/features/search/pickers/groups/UserLocationGroupSelector';
+export { InitiativeSelectorModal } from '@/features/search/pickers/initiatives/InitiativeSelectorModal';
+export { ItemSelector } from '@/features/search/pickers/items/ItemSelector';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 // The date sheet's calendar button and the loading popup's progress ring draw with the icon
 // font and the vector kit that the shell carries: a chunk of their own would share them.
@@ -51,3 +62,16 @@ export const CreateAccountModal = withPushPrompt(usePNPrompt);
 
 // The lead form's first rep and creator is the signed-in user.
 export const CreateLeadModal = withSignedInUser(() => Auth.user);
+
+// The opportunity form's first owner and its task's assignee are the signed-in user.
+export const CreateOpportunityModal = withSignedInOwner(() => Auth.user);
+
+// The task form's first assignee is the signed-in user; a saved task runs the push prompt.
+export const CreateTaskModal = withTaskFormSession(() => Auth.user, usePNPrompt);
+
+// The calendar connection reads the signed-in user and company; its invitation snoozes here.
+installCalendarSession({
+  readUser: () => Auth.user,
+  readCompany: () => Auth.company,
+  snoozeInvitation: (until) => setSnooze('calendarSync', until),
+});

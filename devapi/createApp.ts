@@ -19,6 +19,7 @@ import { ssoRoutes } from './routes/ssoRoutes';
 import { flagRoutes } from './routes/flagRoutes';
 import { pushTokenRoutes } from './routes/pushTokenRoutes';
 import { userInfoRoutes } from './routes/userInfoRoutes';
+import { calendarCallbackPageRoutes } from './routes/calendarCallbackPageRoutes';
 import { calendarProviderRoutes } from './routes/calendarProviderRoutes';
 import { calendarRoutes } from './routes/calendarRoutes';
 import { contactRoutes } from './routes/contactRoutes';
@@ -40,6 +41,7 @@ import { notificationRoutes } from './routes/notificationRoutes';
 import { opportunityRoutes } from './routes/opportunityRoutes';
 import { pipelineRoutes } from './routes/pipelineRoutes';
 import { quoteRoutes } from './routes/quoteRoutes';
+import { reportingRoutes } from './routes/reportingRoutes';
 import { salesPlayRoutes } from './routes/salesPlayRoutes';
 import { shopRoutes } from './routes/shopRoutes';
 import { taskRoutes } from './routes/taskRoutes';
@@ -126,6 +128,7 @@ export function createApp({
   // Outside the API's login, like a storage service and a public web shop.
   app.route('/files', fileRoutes(db));
   app.route('/shop', shopRoutes(db));
+  app.route('/calendar-sync-auth', calendarCallbackPageRoutes());
 
   const api = new Hono<CompanyEnv>();
   api.use('*', companyScope(db));
@@ -163,6 +166,7 @@ export function createApp({
   api.route('/notification', notificationRoutes());
   api.route('/', groupingRoutes());
   api.route('/', salesPlayRoutes());
+  api.route('/', reportingRoutes());
   app.route('/api/:company', api);
 
   if (distDir !== undefined) {

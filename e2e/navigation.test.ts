@@ -57,7 +57,7 @@ async function moveTo(page: Page, address: string): Promise<void> {
 
 async function expectTodayOnly(page: Page): Promise<void> {
   await expect(page.getByTestId('Today')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(page, 'pending-screen-Today')).toBeVisible();
+  await expect(shown(page, 'today-screen')).toBeVisible();
   await expect(page.getByTestId('pending-screen-CustomerOverview')).toHaveCount(0);
 }
 
@@ -68,7 +68,7 @@ async function expectAccountPage(page: Page, customerID: string): Promise<void> 
   await expect(account.getByTestId('pending-param-customerID')).toHaveText(
     `customerID: ${customerID}`,
   );
-  await expect(shown(page, 'pending-screen-Today')).toHaveCount(0);
+  await expect(shown(page, 'today-screen')).toHaveCount(0);
 }
 
 let crashes: string[] = [];
@@ -92,7 +92,7 @@ test('after a password sign-in the Today tab shows with the five tab buttons', a
     );
   }
   for (const tab of HIDDEN_TABS) await expect(page.getByTestId(tab)).toHaveCount(0);
-  await expect(shown(page, 'pending-screen-Today')).toBeVisible();
+  await expect(shown(page, 'today-screen')).toBeVisible();
 });
 
 test.describe('the drawer', () => {

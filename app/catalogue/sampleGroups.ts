@@ -35,6 +35,9 @@ import { toggleSamples } from '@/ui/components/Toggle/stories/toggleSamples';
 import { uploadFieldSamples } from '@/ui/components/UploadField/stories/uploadFieldSamples';
 import { accountRowSamples } from '@/features/accounts/list/stories/accountRowSamples';
 import { productRowsSamples } from '@/features/products/ProductListItem/stories/productRowsSamples';
+import { taskListSamples } from '@/features/tasks/TaskCard/stories/taskListSamples';
+import { callNoteSectionsSamples } from '@/features/activities/callNote/stories/callNoteSectionsSamples';
+import { recommendationCardsSamples } from '@/features/products/recommendations/stories/recommendationCardsSamples';
 import type { SampleGroup } from '@/ui/samples/SampleGroup';
 
 /** Every group of the catalogue, in the order its index lists them. */
@@ -80,4 +83,7 @@ export const SAMPLE_GROUPS: readonly SampleGroup[] = [
   // Rows of the feature lists.
   accountRowSamples,
   productRowsSamples,
+  taskListSamples,
+  callNoteSectionsSamples,
+  recommendationCardsSamples,
 ];

@@ -102,7 +102,7 @@ describe('Navigation', () => {
     await settle();
 
     expect(currentRoute()?.name).toBe('Tasks');
-    expect(screen.getByTestId('pending-screen-Tasks')).toBeOnTheScreen();
+    expect(screen.getByTestId('tasks-screen')).toBeOnTheScreen();
   });
 
   it('opens nothing for a link with a forged id', async () => {

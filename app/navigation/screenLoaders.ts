@@ -50,10 +50,26 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.SelectorModal),
     { overlay: true },
   ),
-  UserSelector: pending,
-  OpportunitySelector: pending,
-  ProductInitiativeSelector: pending,
-  AccountLocationGroupSelector: pending,
+  UserSelector: lazyScreen(
+    'UserSelector',
+    () => import('@/app/signedInShell').then((module) => module.UserSelectorModal),
+    { overlay: true },
+  ),
+  OpportunitySelector: lazyScreen(
+    'OpportunitySelector',
+    () => import('@/app/signedInShell').then((module) => module.OpportunitySelectorModal),
+    { overlay: true },
+  ),
+  ProductInitiativeSelector: lazyScreen(
+    'ProductInitiativeSelector',
+    () => import('@/app/signedInShell').then((module) => module.InitiativeSelectorModal),
+    { overlay: true },
+  ),
+  AccountLocationGroupSelector: lazyScreen(
+    'AccountLocationGroupSelector',
+    () => import('@/app/signedInShell').then((module) => module.AccountLocationGroupSelector),
+    { overlay: true },
+  ),
   FileViewerModal: lazyScreen(
     'FileViewerModal',
     () => import('@/app/signedInShell').then((module) => module.FileViewerModal),
@@ -69,8 +85,16 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.EditCustomerFieldModal),
     { material: true, overlay: true },
   ),
-  CreateTaskModal: pending,
-  CreateOpportunity: pending,
+  CreateTaskModal: lazyScreen(
+    'CreateTaskModal',
+    () => import('@/app/signedInShell').then((module) => module.CreateTaskModal),
+    { material: true, overlay: true },
+  ),
+  CreateOpportunity: lazyScreen(
+    'CreateOpportunity',
+    () => import('@/app/signedInShell').then((module) => module.CreateOpportunityModal),
+    { material: true, overlay: true },
+  ),
   UpdateOpportunityStageModal: pending,
   CreateAccount: lazyScreen(
     'CreateAccount',
@@ -109,19 +133,31 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.AddressPickerModal),
     { overlay: true },
   ),
-  CalendarSSOModal: pending,
+  CalendarSSOModal: lazyScreen(
+    'CalendarSSOModal',
+    () => import('@/app/signedInShell').then((module) => module.CalendarSSOModal),
+    { overlay: true },
+  ),
   AccountFilterSelector: lazyScreen(
     'AccountFilterSelector',
     () => import('@/app/signedInShell').then((module) => module.AccountFilterSelectorModal),
     { overlay: true },
   ),
-  UserLocationGroupSelector: pending,
+  UserLocationGroupSelector: lazyScreen(
+    'UserLocationGroupSelector',
+    () => import('@/app/signedInShell').then((module) => module.UserLocationGroupSelector),
+    { overlay: true },
+  ),
   EditLeadFieldModal: lazyScreen(
     'EditLeadFieldModal',
     () => import('@/app/signedInShell').then((module) => module.EditLeadFieldModal),
     { material: true, overlay: true },
   ),
-  ItemSelector: pending,
+  ItemSelector: lazyScreen(
+    'ItemSelector',
+    () => import('@/app/signedInShell').then((module) => module.ItemSelector),
+    { overlay: true },
+  ),
   // The screen stack, signed out
   SSOModal: lazyScreen(
     'SSOModal',

@@ -19,6 +19,7 @@ import type {
 import type { SampleFileContent } from './SampleFileContent';
 import type { SampleActivity } from './seedActivities';
 import type { SampleProductInitiative } from './seedProductInitiatives';
+import type { SampleCampaignProduct } from './seedRecommendationCards';
 import type { SampleProduct } from './seedProducts';
 import type { SampleUser } from './SampleUser';
 
@@ -40,6 +41,8 @@ export interface ProductRecords {
   productInitiatives: SampleProductInitiative[];
   /** Account histories of every mode; call notes sent to the stand-in are added here. */
   activities: SampleActivity[];
+  /** Products accounts are offered under running campaigns, besides the catalogue's own. */
+  campaignProducts: SampleCampaignProduct[];
 }
 
 /** The pipeline-side collections of a company. */

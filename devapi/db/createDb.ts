@@ -8,6 +8,8 @@ import { withSampleFiles } from './seedFiles';
 import { seedSharedUser } from './seedSharedUser';
 import { seedTeamUsers } from './seedTeamUsers';
 import { seedUsers } from './seedUsers';
+import { seedUpcomingActivities } from './seedUpcomingActivities';
+import { withUserTerritories } from './seedUserTerritories';
 
 export const DEFAULT_SEED = 8100;
 
@@ -33,6 +35,8 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     const users = seeded.map(({ user }) => user);
     const base = { code, name, users, ...seedAccountRecords(seed, index, code, users) };
     const company = withProductRecords(seed, index, withPipelineRecords(seed, index, base));
+    // Visits booked ahead join after the drawn history, which stays as it was.
+    company.activities.push(...seedUpcomingActivities(index, company.accounts));
 
     // Joins after the company's records are drawn, so they stay as they were without it.
     const manager = users.find((user) => user.position_id === 'sales-manager') ?? users[0];
@@ -48,7 +52,10 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     );
     for (const { user, password } of team) passwords.set(user.user_id, password);
     const teamUsers = team.map(({ user }) => user);
-    companies.set(code, withSampleFiles({ ...company, users: [...signIns, ...teamUsers] }));
+    companies.set(
+      code,
+      withSampleFiles(withUserTerritories({ ...company, users: [...signIns, ...teamUsers] })),
+    );
   });
 
   return { seed, companies, passwords };

@@ -106,17 +106,20 @@ export interface SampleQuoteLine {
   product_id: string;
   quantity: number;
   net_price: number;
-  quote_status: 'open' | 'ordered';
+  /** The first quotes mark lines "ordered"; later ones use the header's own statuses. */
+  quote_status: 'open' | 'ordered' | 'closed' | 'partial';
 }
 
 export interface SampleQuote {
   quote_id: string;
+  /** Empty for a quote made without an account. */
   customer_id: string;
   contact_id: string | null;
   created_by: string;
   created_date: string;
   last_contact_date: string | null;
-  status: 'open' | 'closed' | 'partial';
+  /** "expired" stands for a status the app has no colour for. */
+  status: 'open' | 'closed' | 'partial' | 'expired';
   lines: SampleQuoteLine[];
 }
 
@@ -165,5 +168,7 @@ export interface SampleSalesPlay {
     unordered_products_count: number | null;
     current_category_spend: number | null;
     similar_customers_spend: number | null;
+    /** Records the play is linked to (an opportunity it was sent to), as the API answers them. */
+    associations?: Record<string, unknown>[];
   };
 }

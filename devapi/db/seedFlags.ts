@@ -1,7 +1,9 @@
 import { ACME_ACCOUNT_TABLE_FLAGS, NORTHWIND_ACCOUNT_TABLE_FLAGS } from './accountTableFlags';
 import type { Db } from './Db';
 import type { SampleUser } from './SampleUser';
+import { CALL_NOTE_FLAGS } from './callNoteFlags';
 import { SAMPLE_CONTACT_TYPES } from './seedContacts';
+import { TODAY_PAGE_FLAGS } from './todayPageFlags';
 
 /** One environment's flags as the flag service holds them: its own (kebab-case) keys. */
 export type FlagSet = Record<string, unknown>;
@@ -57,6 +59,8 @@ const ALL_FEATURES: FlagSet = {
   'mobile-activity-feed-types-v2': {
     customer: ['website', 'email', 'order', 'service', 'phone', 'quote', 'task', 'work_order'],
     pipeline: ['email', 'phone', 'task'],
+    // The Activity tab's feed: every kind the sample companies log, tasks among them.
+    global: ['phone', 'task', 'order', 'quote', 'website', 'email', 'opportunity', 'work_order'],
   },
   // A contact's type must be chosen from the company's list; inputs have the service's limits
   // (a phone number's limit counts its digits).
@@ -106,9 +110,13 @@ export const COMPANY_FLAGS: Record<string, CompanyFlags> = {
     flags: {
       ...ALL_FEATURES,
       ...ACME_ACCOUNT_TABLE_FLAGS,
+      ...CALL_NOTE_FLAGS,
+      ...TODAY_PAGE_FLAGS,
       // A lead's details list the territories that may see it. Territories are not chosen in
       // the lead form (`account-groups`) until the territory picker is there.
       'account-access-filtering-use-visibility-ids': true,
+      // Tasks can go to a work calendar, connected through the provider page of the stand-in.
+      'calendar-sync-enabled': true,
     },
   },
   northwind: {

@@ -3,9 +3,13 @@ import type { PipelineRecords } from './Db';
 import type { SampleUser } from './SampleUser';
 import { seedBoardOpportunities, seedBoardTasks } from './seedBoardOpportunities';
 import { seedNotifications } from './seedNotifications';
+import { seedPickerOpportunities } from './seedPickerOpportunities';
 import { seedOpportunities, seedPipelines, type PipelineSeedInput } from './seedPipelines';
 import { seedProducts } from './seedProducts';
+import { seedQuoteListCases } from './seedQuoteListCases';
 import { seedQuotes } from './seedQuotes';
+import { seedRecommendationPlays } from './seedRecommendationCards';
+import { seedRepTasks } from './seedRepTasks';
 import { seedSalesPlays } from './seedSalesPlays';
 import { seedTasks } from './seedTasks';
 
@@ -24,13 +28,19 @@ export function seedPipelineRecords(input: PipelineSeedInput): PipelineRecords {
   const boardOpportunities = seedBoardOpportunities(input, pipelines);
   opportunities.push(...boardOpportunities);
   tasks.push(...seedBoardTasks(input, boardOpportunities));
+  opportunities.push(...seedPickerOpportunities(input, pipelines));
+  tasks.push(...seedRepTasks(input));
   return {
     pipelines,
     opportunities,
     tasks,
-    quotes,
+    // The list's cases come after the quotes that the sales plays were drawn from.
+    quotes: [...quotes, ...seedQuoteListCases(input, quotes.length)],
     notifications,
-    salesPlays: seedSalesPlays(input, quotes),
+    salesPlays: [
+      ...seedSalesPlays(input, quotes),
+      ...seedRecommendationPlays(input, opportunities),
+    ],
   };
 }
 

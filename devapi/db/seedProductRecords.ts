@@ -2,6 +2,7 @@ import type { Company, ProductRecords } from './Db';
 import { seedActivities } from './seedActivities';
 import { seedProductInitiatives } from './seedProductInitiatives';
 import { seedProducts } from './seedProducts';
+import { seedCampaignProducts, seedRecommendationInitiatives } from './seedRecommendationCards';
 
 type CompanyBase = Omit<Company, keyof ProductRecords | 'fileContents'>;
 
@@ -27,7 +28,12 @@ export function withProductRecords(
   return {
     ...company,
     products,
-    productInitiatives,
+    // The recommendation cards' own come after, so the accounts keep their initiative counts.
+    productInitiatives: [
+      ...productInitiatives,
+      ...seedRecommendationInitiatives(companyIndex, company.accounts, products),
+    ],
+    campaignProducts: seedCampaignProducts(company.accounts, products),
     activities: seedActivities({
       seed,
       companyIndex,

@@ -176,14 +176,13 @@ export function opportunityProductIds(opportunity: SampleOpportunity): string[] 
     .filter((id): id is string => id !== undefined);
 }
 
+/** A quote's value: the sum of its lines' net amounts (each already for its whole quantity). */
 function quoteTotal(quote: SampleQuote, ordered?: boolean): number {
   const lines =
     ordered === undefined
       ? quote.lines
       : quote.lines.filter((line) => (line.quote_status === 'ordered') === ordered);
-  return (
-    Math.round(lines.reduce((sum, line) => sum + line.net_price * line.quantity, 0) * 100) / 100
-  );
+  return Math.round(lines.reduce((sum, line) => sum + line.net_price, 0) * 100) / 100;
 }
 
 /** A quote header: the entry of the quote search. */

@@ -5,7 +5,8 @@ import { queryIds, readPage } from '../http/readPage';
 
 /**
  * GET `/product_initiatives/all?customer_id&types`: the initiatives of the accounts (ids joined by
- * commas), of the chosen types when some are given. GET `/product_initiatives/search?q`.
+ * commas), of the chosen types when some are given. GET `/product_initiatives/search?q`: the
+ * initiatives whose title holds the text, as {key, title}.
  */
 export function productInitiativeRoutes(): Hono<CompanyEnv> {
   return new Hono<CompanyEnv>()
@@ -23,13 +24,13 @@ export function productInitiativeRoutes(): Hono<CompanyEnv> {
     })
     .get('/product_initiatives/search', (c) => {
       const q = (c.req.query('q') ?? '').toLowerCase();
+      // The filter pickers read a key (what accounts are filtered by) and the title they show.
       const found = c
         .get('company')
-        .productInitiatives.filter(
-          (initiative) =>
-            initiative.content.title.toLowerCase().includes(q) ||
-            initiative.category.toLowerCase().includes(q),
-        );
+        .productInitiatives.filter((initiative) =>
+          initiative.content.title.toLowerCase().includes(q),
+        )
+        .map((initiative) => ({ key: initiative.id, title: initiative.content.title }));
       return c.json({ data: readPage(c, found, 15) });
     });
 }

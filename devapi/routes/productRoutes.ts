@@ -7,6 +7,7 @@ import { jsonMessage } from '../http/jsonMessage';
 import { queryNumber, readPage } from '../http/readPage';
 import { readShapedJson } from '../http/readShapedJson';
 import type { Shape } from '../http/shapeProblem';
+import { accountCampaignProducts } from './campaignProducts';
 
 type C = Context<CompanyEnv>;
 
@@ -156,16 +157,19 @@ export function productRoutes(): Hono<CompanyEnv> {
     .get('/product/recommendations/followup', (c) =>
       c.json({ data: pickFor(c, `followup:${c.req.query('customer_id')}`, 6) }),
     )
-    .get('/product/recommendations/campaign_ai', (c) =>
-      c.json({
+    .get('/product/recommendations/campaign_ai', (c) => {
+      // An account with campaigns of its own is offered those; any other, catalogue promotions.
+      const own = accountCampaignProducts(c.get('company'), c.req.query('customer_id'));
+      if (own.length > 0) return c.json({ data: own });
+      return c.json({
         data: pickFor(
           c,
           `campaign:${c.req.query('customer_id')}`,
           10,
           (p) => p.campaigns.length > 0,
         ),
-      }),
-    )
+      });
+    })
     .get('/product/recommendations/cart_from_order', (c) => {
       const customerId = c.req.query('customer_id');
       const entries = ordersOf(c, customerId)

@@ -52,6 +52,19 @@ export function quoteRoutes(): Hono<CompanyEnv> {
     })
     .post('/quote_headers/search', async (c) => {
       const body = await readShapedJson(c, SEARCH_SHAPE, 'the search');
+      for (const member of ['count', 'offset'] as const) {
+        const value = body[member];
+        if (value !== undefined && (!Number.isInteger(value) || (value as number) < 0)) {
+          throw badRequest(`${member} must be a whole number of 0 or more`);
+        }
+      }
+      if (
+        body.sort_order !== undefined &&
+        body.sort_order !== 'asc' &&
+        body.sort_order !== 'desc'
+      ) {
+        throw badRequest('sort_order must be "asc" or "desc"');
+      }
       const company = c.get('company');
       const headers = company.quotes.map((quote: SampleQuote) => quoteHeader(company, quote));
       const found = headers.filter((header) =>

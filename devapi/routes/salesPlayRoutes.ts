@@ -4,7 +4,7 @@ import type { Company } from '../db/Db';
 import type { SampleOpportunity, SampleSalesPlay } from '../db/pipelineTypes';
 import { productRecord } from '../db/seedProducts';
 import type { CompanyEnv } from '../http/companyScope';
-import { queryNumber } from '../http/readPage';
+import { queryIds, queryNumber } from '../http/readPage';
 import { readShapedJson } from '../http/readShapedJson';
 import { shapeProblem, type Shape } from '../http/shapeProblem';
 import { badRequest, notFound } from './pipelineForms';
@@ -19,12 +19,12 @@ function productBlob(company: Company, id: string): Raw | null {
 /** A sales play as the API answers it: its products and interaction product as records. */
 function salesPlayView(company: Company, play: SampleSalesPlay): Raw {
   const { dismissed_by: _dismissed, content, ...fields } = play;
-  const { product_ids: productIds, interaction, ...rest } = content;
+  const { product_ids: productIds, interaction, associations = [], ...rest } = content;
   return {
     ...fields,
     content: {
       ...rest,
-      associations: [],
+      associations,
       products: productIds.map((id) => productBlob(company, id)).filter((p) => p !== null),
       interaction: interaction
         ? {
@@ -86,8 +86,8 @@ function opportunityFromPlay(
 }
 
 /**
- * Sales plays: GET `/sales_plays/all` (by account, `types` joined by commas, newest first or by
- * `sort_by` "date", paged) and POST `/sales_plays/action` with `action` "dismiss" (the play is
+ * Sales plays: GET `/sales_plays/all` (by account, or accounts joined by commas; `types` joined
+ * by commas; newest first or by `sort_by` "date"; paged) and POST `/sales_plays/action` with `action` "dismiss" (the play is
  * no longer listed for that user) or "create_custom_opportunity" (an
  * opportunity in the first stage of the first pipeline).
  */
@@ -96,14 +96,15 @@ export function salesPlayRoutes(): Hono<CompanyEnv> {
     .get('/sales_plays/all', (c) => {
       const company = c.get('company');
       const userId = c.req.query('user_id') ?? '';
-      const customerId = c.req.query('customer_id');
+      // One account, or several joined with "," (an account with its ship-to accounts).
+      const customerIds = new Set(queryIds(c, 'customer_id'));
       const salesPlayId = c.req.query('sales_play_id');
       const types = (c.req.query('types') ?? '').split(',').filter((type) => type !== '');
       const found = company.salesPlays
         .filter(
           (play) =>
             !play.dismissed_by.includes(userId) &&
-            (!customerId || play.customer_id === customerId) &&
+            (customerIds.size === 0 || customerIds.has(play.customer_id)) &&
             (!salesPlayId || play.sales_play_id === salesPlayId) &&
             (types.length === 0 || types.includes(play.type)),
         )

@@ -6,6 +6,7 @@ export const fakeDeviceInfo = {
   buildNumber: '412',
   systemName: 'iOS',
   systemVersion: '17.4',
+  manufacturer: 'Apple',
 };
 
 export async function getUniqueDeviceId(): Promise<string> {
@@ -28,10 +29,15 @@ export function getSystemVersion(): string {
   return fakeDeviceInfo.systemVersion;
 }
 
+export function getManufacturer(): string {
+  return fakeDeviceInfo.manufacturer;
+}
+
 ({
   getUniqueDeviceId,
   getAppVersion,
   getBuildNumber,
   getSystemName,
   getSystemVersion,
+  getManufacturer,
 }) satisfies DeviceInfoFacility;

@@ -1,5 +1,6 @@
 import {
   getBuildNumber as nativeBuildNumber,
+  getManufacturerSync,
   getSystemName as nativeSystemName,
   getSystemVersion as nativeSystemVersion,
   getUniqueId,
@@ -33,10 +34,16 @@ export function getSystemVersion(): string {
   return nativeSystemVersion();
 }
 
+/** The device's maker as the system names it, such as "Apple" or "samsung". */
+export function getManufacturer(): string {
+  return getManufacturerSync();
+}
+
 ({
   getUniqueDeviceId,
   getAppVersion,
   getBuildNumber,
   getSystemName,
   getSystemVersion,
+  getManufacturer,
 }) satisfies DeviceInfoFacility;

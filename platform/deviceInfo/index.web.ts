@@ -38,10 +38,16 @@ export function getSystemVersion(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent;
 }
 
+/** A browser does not tell which company made the device it runs on. */
+export function getManufacturer(): string {
+  return '';
+}
+
 ({
   getUniqueDeviceId,
   getAppVersion,
   getBuildNumber,
   getSystemName,
   getSystemVersion,
+  getManufacturer,
 }) satisfies DeviceInfoFacility;

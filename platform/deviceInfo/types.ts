@@ -10,4 +10,6 @@ export interface DeviceInfoFacility {
   getSystemName: () => string;
   /** The operating system's version, such as "17.4". */
   getSystemVersion: () => string;
+  /** The device's maker as the system names it, such as "Apple"; the empty text when unknown. */
+  getManufacturer: () => string;
 }

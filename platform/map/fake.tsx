@@ -49,6 +49,8 @@ export interface FakeMarkerRecord {
   calloutOpen: boolean;
   /** How often `showCallout` was called on it. */
   calloutShows: number;
+  /** How often the screen drew it: each draw with new props (its own callout redraws aside). */
+  draws: number;
 }
 
 const DEFAULT_MAP_ID = 'map';
@@ -213,7 +215,9 @@ function FakeMarker(props: MapMarkerProps, ref: ForwardedRef<MapMarkerHandle>) {
     props,
     calloutOpen: false,
     calloutShows: 0,
+    draws: 0,
   };
+  if (record.draws === 0 || record.props !== props) record.draws += 1;
   record.props = props;
   markers.set(id, record);
   useRedrawOnChange();

@@ -1,5 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, type ForwardedRef } from 'react';
-import { Image, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+  type ImageRequireSource,
+} from 'react-native';
 import NativeMapView, { Marker, type MapMarker as NativeMarker } from 'react-native-maps';
 
 import type {
@@ -35,6 +42,7 @@ const DEFAULT_DURATION_MS = 500;
 const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 4, fontWeight: 'bold', fontSize: 13, color: '#20242B' },
+  labelOnDark: { color: '#FFFFFF' },
   hidden: { opacity: 0 },
 });
 
@@ -90,12 +98,14 @@ function MapMarkerInner(
     calloutVisible,
     onPress,
     onCalloutPress,
+    zIndex,
     testID,
     children,
   }: MapMarkerProps,
   ref: ForwardedRef<MapMarkerHandle>,
 ) {
   const marker = useRef<NativeMarker>(null);
+  const dark = useColorScheme() === 'dark';
   useImperativeHandle(
     ref,
     () => ({
@@ -107,21 +117,27 @@ function MapMarkerInner(
   const press = onPress ? () => onPress() : undefined;
 
   // A label beside the picture, for markers that show their names together: the platform's
-  // bubble shows one at a time. The view is drawn again only when the label shows or hides.
+  // bubble shows one at a time. The view is not tracked, so it is drawn again (a new key) only
+  // when the label shows or hides or the picture changes.
   if (calloutVisible !== undefined && !children) {
+    const picture = image ?? 'marker';
     return (
       <Marker
-        key={calloutVisible ? 'label-shown' : 'label-hidden'}
+        key={`${picture}-${calloutVisible ? 'label-shown' : 'label-hidden'}-${dark ? 'dark' : 'light'}`}
         ref={marker}
         testID={testID}
         coordinate={coordinate}
         onPress={press}
+        zIndex={zIndex}
         tracksViewChanges={false}
       >
         <View style={styles.labelled}>
-          <Image source={MARKER_IMAGES[image ?? 'marker']} />
+          <Image source={MARKER_IMAGES[picture]} />
           {callout ? (
-            <Text style={[styles.label, !calloutVisible && styles.hidden]} numberOfLines={1}>
+            <Text
+              style={[styles.label, dark && styles.labelOnDark, !calloutVisible && styles.hidden]}
+              numberOfLines={1}
+            >
               {callout.title}
             </Text>
           ) : null}
@@ -139,6 +155,7 @@ function MapMarkerInner(
       description={callout?.description}
       onPress={press}
       onCalloutPress={onCalloutPress ? () => onCalloutPress() : undefined}
+      zIndex={zIndex}
       tracksViewChanges={false}
     >
       {children}

@@ -46,6 +46,11 @@ const NO_PADDING: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 const MAX_ZOOM = 18;
 /** A region of one point would zoom in as far as the tiles go; show its street instead. */
 const MIN_DELTA = 0.002;
+/**
+ * The library stacks markers by their height on the map plus an offset; one step of `zIndex`
+ * lifts a marker over every marker of a lower step on any map this size.
+ */
+const Z_INDEX_STEP = 10_000;
 
 /** The pin's colours by picture; the platform's own pin is red. */
 const PIN_COLOURS: Record<MarkerImageName | 'default', { body: string; dot: string }> = {
@@ -306,7 +311,7 @@ function iconFor(
 }
 
 function MapMarkerInner(props: MapMarkerProps, ref: ForwardedRef<MapMarkerHandle>) {
-  const { coordinate, image, callout, calloutVisible, testID, children } = props;
+  const { coordinate, image, callout, calloutVisible, zIndex = 0, testID, children } = props;
   const host = useContext(MapHostContext);
   const latest = useLatest(props);
   const [element] = useState(() => document.createElement('div'));
@@ -339,6 +344,10 @@ function MapMarkerInner(props: MapMarkerProps, ref: ForwardedRef<MapMarkerHandle
   useEffect(() => {
     marker?.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [marker, coordinate.latitude, coordinate.longitude]);
+
+  useEffect(() => {
+    marker?.setZIndexOffset(zIndex * Z_INDEX_STEP);
+  }, [marker, zIndex]);
 
   useEffect(() => {
     if (!host || !marker) return;

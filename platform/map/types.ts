@@ -89,6 +89,8 @@ export interface MapMarkerProps {
   calloutVisible?: boolean;
   onPress?: () => void;
   onCalloutPress?: () => void;
+  /** Markers with a higher value are drawn over those with a lower one; 0 when not given. */
+  zIndex?: number;
   testID?: string;
   /** The marker's own content, drawn in place of a picture. */
   children?: ReactNode;

@@ -8,7 +8,7 @@ import { palette } from '@/ui/theme/palette';
 import { useCheckForUpdate } from '@/app/updates/useCheckForUpdate';
 
 import { DrawerMenu } from './DrawerMenu';
-import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';
+import { pipelineMetaEndpoint } from '@/data/pipeline/pipelineMetaEndpoint';
 import { useRestorePipelineMeta } from './useRestorePipelineMeta';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();

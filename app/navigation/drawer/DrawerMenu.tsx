@@ -19,7 +19,7 @@ import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 
 import { navigateToAndCloseDrawer, type DrawerDestination } from './navigateToAndCloseDrawer';
-import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';
+import { pipelineMetaEndpoint } from '@/data/pipeline/pipelineMetaEndpoint';
 import { TalvexLogo } from './TalvexLogo';
 
 /** One family for every label of the menu; the weight tells entries, headings and pipelines apart. */

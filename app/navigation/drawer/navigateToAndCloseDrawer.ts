@@ -1,12 +1,12 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
+import { askToFinishCallNote } from '@/features/activities/callNote/askToFinishCallNote';
 import { filterState } from '@/core/stores/filterState';
 import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
 
-import type { DrawerPipeline } from './pipelineMetaEndpoint';
+import type { Pipeline as DrawerPipeline } from '@/data/pipeline/Pipeline';
 
 /** The drawer closes this long after an item is pressed, answered prompt or not. */
 export const DRAWER_CLOSE_DELAY_MS = 700;

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { filterState } from '@/core/stores/filterState';
 
-import type { DrawerPipeline } from './pipelineMetaEndpoint';
+import type { Pipeline as DrawerPipeline } from '@/data/pipeline/Pipeline';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

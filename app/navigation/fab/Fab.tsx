@@ -7,6 +7,7 @@ import { useSnapshot } from 'valtio';
 import { track } from '@/core/analytics/track';
 import { flags } from '@/app/session/flags/flags';
 import { callNoteState } from '@/data/callNote/callNoteState';
+import { fabShadow } from '@/ui/theme/fabShadow';
 import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 import { DEFAULT_ANDROID_ELEVATION } from '@/ui/theme/theme';
@@ -14,7 +15,6 @@ import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
 import { getOS } from '@/platform/os';
 
 import { getFabActions } from './fabActions';
-import { fabShadow } from './fabShadow';
 
 const BOTTOM = getOS() === 'ios' ? 90 : 80;
 const MENU_END = getOS() === 'ios' ? 60 : 80;

@@ -6,6 +6,7 @@ import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { DetailRoute } from '@/app/navigation/routes';
 import { CustomerDetail } from '@/features/accounts/details/CustomerDetail';
 import { LeadDetail } from '@/features/accounts/leads/LeadDetail';
+import { QuoteDetail } from '@/features/products/quotes';
 
 export interface DetailScreen {
   name: DetailRoute;
@@ -82,5 +83,5 @@ export const DETAIL_SCREENS: readonly DetailScreen[] = [
     component: PendingScreen,
     title: 'Loading Customer Metrics',
   },
-  { name: 'QuoteDetail', component: PendingScreen, title: 'Loading quote...' },
+  { name: 'QuoteDetail', component: QuoteDetail, title: 'Loading quote...' },
 ];

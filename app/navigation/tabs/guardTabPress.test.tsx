@@ -78,7 +78,7 @@ describe('the tab leave guard', () => {
     expect(callNoteState._products).toEqual({});
     expect(callNoteState.count).toBe(0);
     expect(currentRoute()?.name).toBe('Tasks');
-    expect(screen.getByTestId('pending-screen-Tasks')).toBeOnTheScreen();
+    expect(screen.getByTestId('tasks-screen')).toBeOnTheScreen();
   });
 
   it('with an account but nothing pitched, switches at once and empties the call note', async () => {

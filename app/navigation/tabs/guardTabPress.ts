@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
+import { askToFinishCallNote } from '@/features/activities/callNote/askToFinishCallNote';
 import { markTabLoaded } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
 import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';

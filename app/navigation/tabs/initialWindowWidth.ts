@@ -1,4 +1,2 @@
-import { Dimensions } from 'react-native';
-
-/** The window width when the app started; headers and top-tab bars are sized on it once. */
-export const initialWindowWidth = Dimensions.get('window').width;
+// Kept with the kit's hooks, which size top-tab bars on it too.
+export { initialWindowWidth } from '@/ui/hooks/initialWindowWidth';

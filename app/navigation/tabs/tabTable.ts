@@ -6,7 +6,10 @@ import { Ovrin } from '@/features/assistant/Ovrin';
 import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { TabName } from '@/app/navigation/routes';
 import { PipelineTab } from '@/features/pipeline/board/PipelineTab';
+import { Quotes } from '@/features/products/quotes';
 import { SearchScreenTab } from '@/features/search/SearchScreenTab';
+import { TasksTab } from '@/features/tasks/list/TasksTab';
+import { Today } from '@/features/today/Today';
 
 import type { TabGlyph } from './getTabOptions';
 
@@ -20,13 +23,13 @@ export interface TabRow {
 
 /** The tabs in bar order; the first is the initial one. */
 export const TAB_TABLE: readonly TabRow[] = [
-  { name: 'Today', component: PendingScreen, icon: 'calendar' },
+  { name: 'Today', component: Today, icon: 'calendar' },
   { name: 'Accounts', component: AccountsTab, icon: 'list' },
   { name: 'Search', component: SearchScreenTab, icon: 'search' },
   { name: 'Activity', component: PendingScreen, icon: 'rss' },
-  { name: 'Tasks', component: PendingScreen, icon: 'check-square' },
+  { name: 'Tasks', component: TasksTab, icon: 'check-square' },
   { name: 'Pipeline', component: PipelineTab, hideButton: true },
   { name: 'Notifications', component: NotificationTab, hideButton: true },
-  { name: 'Quotes', component: PendingScreen, hideButton: true },
+  { name: 'Quotes', component: Quotes, hideButton: true },
   { name: 'Ovrin', component: Ovrin, hideButton: true },
 ];

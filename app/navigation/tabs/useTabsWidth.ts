@@ -1,18 +1,2 @@
-import { initialWindowWidth } from './initialWindowWidth';
-
-export interface TabsWidth {
-  tabWidth: number;
-  scrollEnabled: boolean;
-}
-
-/** Tabs that fit the window share it equally; tabs that do not keep their width and scroll. */
-export function getTabsWidth(tabWidth: number, count: number, windowWidth: number): TabsWidth {
-  if (count * tabWidth < windowWidth)
-    return { tabWidth: windowWidth / count, scrollEnabled: false };
-  return { tabWidth, scrollEnabled: true };
-}
-
-/** Sizes a top-tab bar of `count` tabs that want `tabWidth` each. */
-export function useTabsWidth(tabWidth: number, count: number): TabsWidth {
-  return getTabsWidth(tabWidth, count, initialWindowWidth);
-}
+// The sizing lives with the kit's hooks, where the screens of every feature can reach it.
+export { getTabsWidth, useTabsWidth, type TabsWidth } from '@/ui/hooks/useTabsWidth';

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pitchProducts } from '@/app/navigation/testing/pitchProducts';
-import { askToFinishCallNote } from '@/app/navigation/askToFinishCallNote';
+import { askToFinishCallNote } from '@/features/activities/callNote/askToFinishCallNote';
 import { track } from '@/core/analytics/track';
 import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import { discardCallNote } from '@/data/callNote/CallNoteBlob';

@@ -9,8 +9,25 @@ function WithALabel() {
   return <CheckBox value={value} onChange={setValue} label="Remember me" />;
 }
 
+function InOtherColours() {
+  const [value, setValue] = useState(true);
+  return (
+    <CheckBox
+      value={value}
+      onChange={setValue}
+      label="Completed"
+      tintColor="middleGrey"
+      onFillColor="flagGreen"
+      onCheckColor="almostBlack"
+    />
+  );
+}
+
 export const checkBoxSamples: SampleGroup = {
   title: 'Check Box',
   Frame: CentredFrame,
-  samples: [{ name: 'With a label', Component: WithALabel }],
+  samples: [
+    { name: 'With a label', Component: WithALabel },
+    { name: 'In other colours', Component: InOtherColours },
+  ],
 };

@@ -1,0 +1,1 @@
+export { ContactButton, type ContactButtonIcon, type ContactButtonProps } from './ContactButton';

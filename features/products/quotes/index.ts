@@ -1,0 +1,10 @@
+export { QuoteDetail, type QuoteDetailProps } from './detail/QuoteDetail';
+export { Quotes } from './list/Quotes';
+export { QuoteHeader } from './list/QuoteHeader';
+export { QuotesLoader, QuotesSkeletonLoader } from './list/QuotesSkeletonLoader';
+export type { QuoteDetailRecord, QuoteLineRecord } from './QuoteDetailRecord';
+export type { QuoteHeaderRecord } from './QuoteHeaderRecord';
+export { QuoteIcon } from './QuoteIcon';
+export { QUOTE_STATUS_COLOR_MAP, quoteStatusColor } from './quoteStatusColor';
+export { useGetQuoteById } from './useGetQuoteById';
+export { useSearchQuoteHeaders } from './useSearchQuoteHeaders';

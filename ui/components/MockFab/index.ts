@@ -1,0 +1,1 @@
+export { MockFab } from './MockFab';

@@ -1,0 +1,1 @@
+export { TopTabContainer } from './TopTabContainer';
