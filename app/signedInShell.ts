@@ -21,11 +21,15 @@ import { usePNPrompt } from '@/app/navigation/notifications/usePNPrompt';
 import { Auth } from '@/app/session/Auth';
 import { setSnooze } from '@/app/session/snooze';
 import { createShipToAccountsModal } from '@/features/accounts/details/ShipToAccountsModal';
+import { withCallNoteSession } from '@/features/activities/callNote/CallNoteModal';
 import { withPushPrompt } from '@/features/accounts/create/CreateAccountModal';
 import { withSignedInUser } from '@/features/accounts/leads/CreateLeadModal';
 import { withSignedInOwner } from '@/features/pipeline/form/CreateOpportunityModal';
 import { withTaskFormSession } from '@/features/tasks/form/CreateTaskModal';
 import { installCalendarSession } from '@/features/tasks/calendar/calendarSession';
+import { installActivityFeedPushPrompt } from '@/features/activities/feed/feedPushPrompt';
+import { getRecentMapSearches, setRecentMapSearches } from '@/app/session/recentMapSearches';
+import { installRecentMapSearches } from '@/features/map/search/recentMapSearchStore';
 
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
@@ -45,6 +49,8 @@ export { AccountLocationGroupSelector } from '@/features/search/pickers/groups/A
 export { UserLocationGroupSelector } from '@/features/search/pickers/groups/UserLocationGroupSelector';
 export { InitiativeSelectorModal } from '@/features/search/pickers/initiatives/InitiativeSelectorModal';
 export { ItemSelector } from '@/features/search/pickers/items/ItemSelector';
+export { UpdateOpportunityStageModal } from '@/features/pipeline/stageUpdate/UpdateOpportunityStageModal';
+export { MapSearchInput } from '@/features/map/search/MapSearchInput';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 // The date sheet's calendar button and the loading popup's progress ring draw with the icon
 // font and the vector kit that the shell carries: a chunk of their own would share them.
@@ -66,8 +72,14 @@ export const CreateLeadModal = withSignedInUser(() => Auth.user);
 // The opportunity form's first owner and its task's assignee are the signed-in user.
 export const CreateOpportunityModal = withSignedInOwner(() => Auth.user);
 
+// The call note's follow-up task is first assigned to the signed-in user.
+export const CallNoteModal = withCallNoteSession(() => Auth.user);
+
 // The task form's first assignee is the signed-in user; a saved task runs the push prompt.
 export const CreateTaskModal = withTaskFormSession(() => Auth.user, usePNPrompt);
+
+// The Activity tab's feed runs the session's push-permission prompt when first shown.
+installActivityFeedPushPrompt(usePNPrompt);
 
 // The calendar connection reads the signed-in user and company; its invitation snoozes here.
 installCalendarSession({
@@ -75,3 +87,6 @@ installCalendarSession({
   readCompany: () => Auth.company,
   snoozeInvitation: (until) => setSnooze('calendarSync', until),
 });
+
+// The map's location search keeps the places chosen before in the device settings.
+installRecentMapSearches({ getRecentMapSearches, setRecentMapSearches });

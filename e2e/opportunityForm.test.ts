@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
+import { pickerShowcaseAccountOf } from '../devapi/db/seedPickerOpportunities';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
 
@@ -10,6 +11,29 @@ const rep = sampleRep(db, 'acme');
 const acme = db.companies.get('acme')!;
 const [sales, equipment] = acme.pipelines;
 const qualified = sales.stages[1];
+const negotiation = sales.stages[3];
+const nameOf = (userId: string) => {
+  const user = acme.users.find((candidate) => candidate.user_id === userId)!;
+  return user.display_name || user.name;
+};
+const repName = nameOf(rep.userId);
+const colleague = acme.users.find(
+  (user) => user.user_id !== rep.userId && user.roles.includes('sales_rep'),
+)!;
+// One of the rep's accounts whose name no other account has; not the one the task journeys
+// count the opportunities of.
+const showcase = pickerShowcaseAccountOf(acme);
+const account = acme.accounts.find(
+  (candidate) =>
+    !candidate.is_lead &&
+    candidate.is_bill_to &&
+    candidate.representative_ids.includes(rep.userId) &&
+    candidate.customer_id !== showcase?.customer_id &&
+    acme.accounts.filter((other) => other.name === candidate.name).length === 1,
+)!;
+const [firstProduct, secondProduct] = acme.products.filter(
+  (product, index, all) => all.findIndex((other) => other.name === product.name) === index,
+);
 
 const valueOf = (
   opportunity: { custom_fields: { custom_field_id: string; value: unknown }[] },
@@ -93,14 +117,59 @@ async function choose(page: Page, form: Locator, field: string, value: string) {
 
 test.beforeAll(() => {
   expect(edited).toBeDefined();
+  expect(account).toBeDefined();
 });
+
+/** The local calendar day `days` from today, as a date input takes it. */
+function dayInput(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+async function pickDate(page: Page, field: Locator, days: number) {
+  await field.click();
+  await page.getByTestId('date-picker-input').fill(dayInput(days));
+  await page.getByTestId('date-picker-confirm').click();
+}
+
+/** Searches the record selector and picks the row showing `text`, then confirms. */
+async function pickInSelector(page: Page, search: string, text: string) {
+  const selector = shown(page, 'selector-modal');
+  await selector.getByTestId('Enter search text').fill(search);
+  await selector.getByText(text, { exact: true }).first().click();
+  await selector.getByTestId('Select').click();
+  await expect(page.getByTestId('selector-modal')).toHaveCount(0);
+}
+
+/**
+ * Brings the column of `stageIndex` to the middle of the board, a swipe at a time: a swipe made
+ * while the pager still moves from the last one may be lost, so each is checked.
+ */
+async function showColumn(page: Page, stageIndex: number) {
+  await expect(page.getByTestId(`pipeline-stage-count-${sales.stages[0].stage_id}`)).toBeVisible();
+  const column = page.getByTestId(`pipeline-stage-${sales.stages[stageIndex].stage_id}`);
+  await expect
+    .poll(
+      async () => {
+        const box = await column.boundingBox();
+        if (box && box.x >= 0 && box.x < 100) return true;
+        await swipeLeft(page);
+        return false;
+      },
+      { intervals: [700], timeout: 20_000 },
+    )
+    .toBe(true);
+  return column;
+}
 
 test('"Edit Opportunity" on a board card opens the form with its custom fields; an incumbent brings its spend', async ({
   page,
 }) => {
   await signIn(page);
   await openBoard(page, sales.pipeline_id);
-  await swipeLeft(page);
+  await showColumn(page, 1);
   const form = await editFromCard(page, edited.opportunity_id);
 
   // The stored values, in display order: decision date, incumbent, then the fields below.
@@ -176,4 +245,129 @@ test('the create button\'s "Opportunity" opens "Create Opportunity"; "Discard" a
   await form.getByTestId('Discard').click();
   await prompt.getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByTestId('opportunity-form')).toHaveCount(0);
+});
+
+test.describe.serial('an opportunity made from the create button', () => {
+  // A column the board's own journeys do not count; unique, so it is found among the others.
+  const title = `Walk-in cooler for ${account.name} ${Date.now()}`;
+  const taskTitle = `Send the cooler quote ${Date.now()}`;
+  let createdId = '';
+
+  test('is created with owners, a stage, two products and a follow-up task, and shows on the board', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await shown(page, 'fab').click();
+    await page.getByTestId('fab-action-Opportunity').click();
+    const form = page.getByTestId('opportunity-form');
+    await expect(form.getByText('Create Opportunity')).toBeVisible();
+    // The signed-in rep is the first owner.
+    await expect(form.getByTestId(`${repName}-clear`)).toBeVisible();
+
+    await form.getByTestId('Opportunity Title').fill(title);
+    await form.getByTestId('Account').click();
+    await pickInSelector(page, account.name, account.name);
+    await expect(form.getByTestId('Account')).toContainText(account.name);
+    await choose(page, form, 'Pipeline', sales.pipeline_id);
+    await choose(page, form, 'Stage', negotiation.stage_id);
+    await expect(form.getByTestId('Stage-box')).toContainText(
+      `${negotiation.probability}% ${negotiation.name}`,
+    );
+    await form.getByTestId('Opportunity Value').fill('12500');
+
+    await form.getByTestId('Owner(s)').click();
+    const users = page.getByTestId('user-selector');
+    await users.getByTestId('Enter search text').fill(nameOf(colleague.user_id).split(' ')[0]);
+    await users
+      .getByTestId('user-selector-list')
+      .getByText(nameOf(colleague.user_id), { exact: true })
+      .click();
+    await users.getByTestId('Done').click();
+    await expect(page.getByTestId('user-selector')).toHaveCount(0);
+    await expect(form.getByTestId(`${nameOf(colleague.user_id)}-clear`)).toBeVisible();
+
+    // The follow-up task, due tomorrow, assigned to the rep.
+    await form.getByTestId('ADD TASK').click();
+    await expect(form.getByTestId('DISCARD TASK')).toBeVisible();
+    await form.getByTestId('Task title').fill(taskTitle);
+    await pickDate(page, form.getByTestId('Set due date'), 1);
+
+    // The negotiation stage requires the incumbent, the pipeline a decision date.
+    await expect(form.getByTestId('Incumbent Distributor')).toBeVisible();
+    await choose(page, form, 'Incumbent Distributor', 'None');
+    await pickDate(page, form.getByTestId('Decision Date'), 30);
+    await page.screenshot({ path: 'e2e-results/opportunity-form-main-step.png', fullPage: true });
+
+    await form.getByTestId('Add product information').click();
+    await expect(form.getByText('Add products, categories and vendors')).toBeVisible();
+    await form.getByTestId('Products').click();
+    await pickInSelector(page, firstProduct.name, firstProduct.name);
+    await form.getByTestId('Products').click();
+    await pickInSelector(page, secondProduct.name, secondProduct.name);
+    await expect(form.getByTestId(firstProduct.name)).toHaveCount(1);
+    await expect(form.getByTestId(secondProduct.name)).toHaveCount(1);
+    await page.screenshot({ path: 'e2e-results/opportunity-form-product-step.png' });
+
+    const created = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' &&
+        new URL(answer.url()).pathname.endsWith('/opportunities'),
+    );
+    await form.getByTestId('Create opportunity').click();
+    const answer = await created;
+    expect(answer.ok()).toBe(true);
+    createdId = ((await answer.json()) as { data: { opportunity_id: string } }).data.opportunity_id;
+    await expect(page.getByTestId('snackbar-text')).toHaveText(
+      'Opportunity created and task added successfully!',
+    );
+    await expect(page.getByTestId('opportunity-form')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-results/opportunity-created.png' });
+
+    // "Go to task" opens the Tasks tab on Upcoming, where the task due tomorrow is listed.
+    await page.getByText('Go to task').click();
+    await expect(shown(page, 'task-count-Upcoming')).toBeInViewport();
+    await expect(shown(page, 'task-list-Upcoming').getByText(taskTitle)).toBeVisible();
+
+    await openBoard(page, sales.pipeline_id);
+    const column = await showColumn(page, 3);
+    const card = column.getByTestId(`opportunity-card-${createdId}`);
+    await expect(card).toContainText(title);
+    await expect(card).toContainText('$12,500.00');
+    await expect(card.getByTestId(`opportunity-stage-picker-${createdId}`)).toContainText(
+      negotiation.name,
+    );
+    await page.screenshot({ path: 'e2e-results/opportunity-created-on-board.png' });
+  });
+
+  test('is edited from its card: a new value and a custom field, which the card shows', async ({
+    page,
+  }) => {
+    expect(createdId).not.toBe('');
+    await signIn(page);
+    await openBoard(page, sales.pipeline_id);
+    await showColumn(page, 3);
+    const form = await editFromCard(page, createdId);
+    // The task made with it is noted in place of the task button.
+    await expect(form.getByText('A task was created with this opportunity.')).toBeVisible();
+    await expect(form.getByTestId('ADD TASK')).toHaveCount(0);
+    await expect(form.getByTestId('Opportunity Title')).toHaveValue(title);
+
+    await form.getByTestId('Opportunity Value').fill('15000');
+    await form.getByTestId('Next Step').fill('Walk the kitchen with the chef');
+    const saved = page.waitForRequest(
+      (request) =>
+        request.method() === 'PATCH' &&
+        new URL(request.url()).pathname.endsWith(`/opportunities/${createdId}`),
+    );
+    await form.getByTestId('Save edits').click();
+    const body = (await saved).postData() ?? '';
+    expect(body).toContain(
+      '"custom_field_id":"cf-next-step","value":"Walk the kitchen with the chef"',
+    );
+    await expect(page.getByTestId('opportunity-form')).toHaveCount(0);
+
+    const card = shown(page, `opportunity-card-${createdId}`);
+    await expect(card).toContainText('$15,000.00');
+    await page.screenshot({ path: 'e2e-results/opportunity-edited-card.png' });
+  });
 });

@@ -175,7 +175,7 @@ test('a quote opens on Details; Products opens all lines, closes one, and pitche
   await expect(shown(page, 'fab-count')).toHaveText('1');
   await page.screenshot({ path: 'e2e-results/quote-products-pitched.png' });
   await shown(page, 'fab').click();
-  await expect(page.getByTestId('pending-screen-CallNoteModal')).toBeVisible();
+  await expect(shown(page, 'call-note-modal')).toBeVisible();
 });
 
 test("an unknown quote's address shows the failure text", async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 
 import { createDb } from '../devapi/db/createDb';
 import type { SampleOpportunity } from '../devapi/db/pipelineTypes';
-import { pickerShowcaseAccount } from '../devapi/db/seedPickerOpportunities';
+import { pickerShowcaseAccountOf } from '../devapi/db/seedPickerOpportunities';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
 
@@ -10,7 +10,7 @@ import { sampleRep, signInWithPassword } from './helpers/signIn';
 const db = createDb();
 const rep = sampleRep(db, 'acme');
 const acme = db.companies.get('acme')!;
-const account = pickerShowcaseAccount(acme.accounts, acme.users)!;
+const account = pickerShowcaseAccountOf(acme)!;
 const product = acme.products[0];
 const [pipeline] = acme.pipelines;
 

@@ -38,6 +38,7 @@ import { productRowsSamples } from '@/features/products/ProductListItem/stories/
 import { taskListSamples } from '@/features/tasks/TaskCard/stories/taskListSamples';
 import { callNoteSectionsSamples } from '@/features/activities/callNote/stories/callNoteSectionsSamples';
 import { recommendationCardsSamples } from '@/features/products/recommendations/stories/recommendationCardsSamples';
+import { activityCardsSamples } from '@/features/activities/cards/stories/activityCardsSamples';
 import type { SampleGroup } from '@/ui/samples/SampleGroup';
 
 /** Every group of the catalogue, in the order its index lists them. */
@@ -86,4 +87,5 @@ export const SAMPLE_GROUPS: readonly SampleGroup[] = [
   taskListSamples,
   callNoteSectionsSamples,
   recommendationCardsSamples,
+  activityCardsSamples,
 ];

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { track } from '@/core/analytics/track';
 import { global } from '@/core/stores/global';
 import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
+import { callNoteState } from '@/data/callNote/callNoteState';
 import { fakeCrashReporting } from '@/platform/crashReporting/fake';
 
 import { navigationRef } from './navigationRef';
@@ -121,14 +122,15 @@ describe('Navigation', () => {
 
   it('signing out closes the signed-in modals and shows the sign-in screen', async () => {
     await renderSignedInShell();
-    act(() => navigationRef.navigate('CallNoteModal', { callNote: {} as never }));
+    act(() => navigationRef.navigate('CallNoteModal', { callNote: callNoteState }));
     await settle();
+    expect(await screen.findByTestId('call-note-modal')).toBeOnTheScreen();
 
     global.auth.isSignedIn = false;
     await settle();
 
     expect(screen.getByTestId('sign-in-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pending-screen-CallNoteModal')).toBeNull();
+    expect(screen.queryByTestId('call-note-modal')).toBeNull();
     expect(currentRoute()?.name).toBe('SignIn');
   });
 

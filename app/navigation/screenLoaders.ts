@@ -5,15 +5,7 @@ import { lazyScreen } from './lazyScreen';
  * an `import()` of its own: the first load carries none of them, only the sign-in screen.
  * Screens drawn with the Material kit or the lists come out of the signed-in shell's one
  * chunk (see `signedInShell` for why); the others have a chunk each.
- *
- * Routes whose feature has not been built yet share `PendingScreen`, which shows the route's
- * name and the parameters it was opened with. A feature that lands registers its own screen
- * here in place of `pending`.
  */
-const pending = lazyScreen('PendingScreen', () =>
-  import('./PendingScreen').then((module) => module.PendingScreen),
-);
-
 export const screenLoaders = {
   // Root stack, always present
   CompanyPickerModal: lazyScreen(
@@ -38,7 +30,9 @@ export const screenLoaders = {
       import('./settings/EphemeralEnvPickerModal').then((module) => module.EphemeralEnvPickerModal),
     { overlay: true },
   ),
-  MapSearchInput: pending,
+  MapSearchInput: lazyScreen('MapSearchInput', () =>
+    import('@/app/signedInShell').then((module) => module.MapSearchInput),
+  ),
   // Root stack, signed-in modals
   DatePicker: lazyScreen(
     'DatePicker',
@@ -95,7 +89,11 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.CreateOpportunityModal),
     { material: true, overlay: true },
   ),
-  UpdateOpportunityStageModal: pending,
+  UpdateOpportunityStageModal: lazyScreen(
+    'UpdateOpportunityStageModal',
+    () => import('@/app/signedInShell').then((module) => module.UpdateOpportunityStageModal),
+    { material: true, overlay: true },
+  ),
   CreateAccount: lazyScreen(
     'CreateAccount',
     () => import('@/app/signedInShell').then((module) => module.CreateAccountModal),
@@ -106,7 +104,11 @@ export const screenLoaders = {
     () => import('@/app/signedInShell').then((module) => module.CreateLeadModal),
     { material: true, overlay: true },
   ),
-  CallNoteModal: pending,
+  CallNoteModal: lazyScreen(
+    'CallNoteModal',
+    () => import('@/app/signedInShell').then((module) => module.CallNoteModal),
+    { material: true, overlay: true },
+  ),
   ContactModal: lazyScreen(
     'ContactModal',
     () => import('@/app/signedInShell').then((module) => module.ContactScreen),

@@ -1,10 +1,17 @@
 import { faker } from '@faker-js/faker/locale/en';
 
 import type { Company, Db } from './Db';
+import { appendActivityCards } from './seedActivityCards';
+import { withAccountPageCases } from './seedAccountPageCases';
 import { seedAccountRecords } from './seedAccountRecords';
+import { withAccountListCases } from './seedAccountListCases';
+import { withLeadPageCases } from './seedLeadPageCases';
+import { withContactlessAccount } from './seedContactlessAccount';
 import { withPipelineRecords } from './seedPipelineRecords';
+import { seedProductDocuments } from './seedProductDocuments';
 import { withProductRecords } from './seedProductRecords';
 import { withSampleFiles } from './seedFiles';
+import { appendSharedPositionAccounts } from './seedSharedPositionAccounts';
 import { seedSharedUser } from './seedSharedUser';
 import { seedTeamUsers } from './seedTeamUsers';
 import { seedUsers } from './seedUsers';
@@ -37,6 +44,7 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     const company = withProductRecords(seed, index, withPipelineRecords(seed, index, base));
     // Visits booked ahead join after the drawn history, which stays as it was.
     company.activities.push(...seedUpcomingActivities(index, company.accounts));
+    company.documents.push(...seedProductDocuments(code, company.products));
 
     // Joins after the company's records are drawn, so they stay as they were without it.
     const manager = users.find((user) => user.position_id === 'sales-manager') ?? users[0];
@@ -54,9 +62,21 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
     const teamUsers = team.map(({ user }) => user);
     companies.set(
       code,
-      withSampleFiles(withUserTerritories({ ...company, users: [...signIns, ...teamUsers] })),
+      withAccountListCases(
+        withLeadPageCases(
+          withContactlessAccount(
+            withAccountPageCases(
+              withSampleFiles(
+                withUserTerritories({ ...company, users: [...signIns, ...teamUsers] }),
+              ),
+            ),
+          ),
+        ),
+      ),
     );
   });
 
+  for (const company of companies.values()) appendActivityCards(company);
+  for (const company of companies.values()) appendSharedPositionAccounts(company);
   return { seed, companies, passwords };
 }

@@ -1,7 +1,10 @@
+import { ACCOUNT_PAGE_FLAGS } from './accountPageFlags';
+import { CUSTOMER_MAP_FLAGS } from './customerMapFlags';
 import { ACME_ACCOUNT_TABLE_FLAGS, NORTHWIND_ACCOUNT_TABLE_FLAGS } from './accountTableFlags';
 import type { Db } from './Db';
 import type { SampleUser } from './SampleUser';
 import { CALL_NOTE_FLAGS } from './callNoteFlags';
+import { CALL_NOTE_TYPE_FLAGS } from './callNoteTypeFlags';
 import { SAMPLE_CONTACT_TYPES } from './seedContacts';
 import { TODAY_PAGE_FLAGS } from './todayPageFlags';
 
@@ -111,7 +114,10 @@ export const COMPANY_FLAGS: Record<string, CompanyFlags> = {
       ...ALL_FEATURES,
       ...ACME_ACCOUNT_TABLE_FLAGS,
       ...CALL_NOTE_FLAGS,
+      ...CALL_NOTE_TYPE_FLAGS,
       ...TODAY_PAGE_FLAGS,
+      ...ACCOUNT_PAGE_FLAGS,
+      ...CUSTOMER_MAP_FLAGS,
       // A lead's details list the territories that may see it. Territories are not chosen in
       // the lead form (`account-groups`) until the territory picker is there.
       'account-access-filtering-use-visibility-ids': true,

@@ -22,7 +22,11 @@ function firstRep(users: readonly SampleUser[]): SampleUser | undefined {
   return users.find((user) => user.roles.includes('sales_rep'));
 }
 
-/** The account of the picker's long stage: the first rep's last bill-to account. */
+/**
+ * The account of the picker's long stage, while seeding: the first rep's last bill-to account
+ * at that moment. Seeds added later may give the rep more accounts; tests find the account
+ * through `pickerShowcaseAccountOf`.
+ */
 export function pickerShowcaseAccount(
   accounts: readonly SampleAccount[],
   users: readonly SampleUser[],
@@ -109,4 +113,16 @@ export function seedPickerOpportunities(
       files: [],
     };
   });
+}
+
+/** The account holding the picker's opportunities in a seeded company. */
+export function pickerShowcaseAccountOf(company: {
+  code: string;
+  accounts: readonly SampleAccount[];
+  opportunities: readonly { opportunity_id: string; customer_id: string | null }[];
+}): SampleAccount | undefined {
+  const first = company.opportunities.find(
+    (opportunity) => opportunity.opportunity_id === `opp-${company.code}-picker-1`,
+  );
+  return company.accounts.find((account) => account.customer_id === first?.customer_id);
 }

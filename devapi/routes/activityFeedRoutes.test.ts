@@ -17,7 +17,9 @@ type Listed = { id: string; mode: string; date: string; task_id?: string; custom
 
 function localMidnightSeconds(daysFromToday: number): number {
   const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysFromToday).getTime() / 1000;
+  return (
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysFromToday).getTime() / 1000
+  );
 }
 
 const TOMORROW = localMidnightSeconds(1);
@@ -67,9 +69,11 @@ describe('the main activity feed', () => {
 
   it('counts a mode of "[]" as every mode', async () => {
     const listed = await list(`mode=[]&user_id=${rep}&end_date=${TOMORROW}`);
-    expect(new Set(listed.map((record) => record.mode))).toEqual(
-      new Set(['phone', 'order', 'quote', 'website', 'email', 'work_order', 'task']),
-    );
+    const seededModes = acme.activities
+      .filter((activity) => Date.parse(activity.date) < TOMORROW * 1000)
+      .map((activity) => activity.mode);
+    expect(seededModes).toEqual(expect.arrayContaining(['phone', 'order', 'work_order']));
+    expect(new Set(listed.map((record) => record.mode))).toEqual(new Set([...seededModes, 'task']));
   });
 
   it('answers a request without a mode as before: the seeded activities alone', async () => {

@@ -75,7 +75,9 @@ function select(c: C, pool?: readonly SampleActivity[]): SampleActivity[] {
     if ((start !== undefined || end !== undefined) && Number.isNaN(time)) return false;
     if (start !== undefined && time < start) return false;
     if (end !== undefined && time >= end) return false;
-    if (upcoming ? !(time > now) : time >= todayEnds) return false;
+    // A window that opens after now (the service calls from tomorrow on) holds what its dates say.
+    const laterWindow = start !== undefined && start > now;
+    if (upcoming ? !(time > now) : time >= todayEnds && !laterWindow) return false;
     if (productId && !linesOf(activity).some((line) => line.product_id === productId)) return false;
     if (
       category &&

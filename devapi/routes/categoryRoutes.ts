@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 
 import type { SampleProduct } from '../db/seedProducts';
+import { unorderedCategoryEntry, withLastPurchase } from '../db/categoryLastPurchase';
+import { categoryYearFigures } from '../db/categorySpendingChange';
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
 import { queryIds, readPage } from '../http/readPage';
@@ -28,7 +30,7 @@ interface Spending {
  * GET `/grouping/product/all?field&q`: the distinct values of one product field (the categories
  * with `field` "product_super_category"), as a page of names. GET `/spending/customer/category`:
  * the ordered value per category of one or more accounts (`customer_id` joined by commas),
- * for every category or the one in `categories`.
+ * for every category or the one in `categories`, with this year's spend and its change.
  */
 export function categoryRoutes(): Hono<CompanyEnv> {
   return new Hono<CompanyEnv>()
@@ -69,6 +71,26 @@ export function categoryRoutes(): Hono<CompanyEnv> {
           }
         }
       }
-      return c.json({ data: spending });
+      // Each category moves the same way whichever accounts or categories are asked for.
+      const allNames = [
+        ...new Set(c.get('company').products.map((product) => product.product_super_category)),
+      ];
+      const withYears = Object.fromEntries(
+        Object.keys(spending).map((name) => [
+          name,
+          {
+            ...spending[name],
+            ...categoryYearFigures(allNames, name, spending[name].total_spending),
+          },
+        ]),
+      );
+      const answer: Record<string, object> = Object.fromEntries(
+        Object.entries(withYears).map(([name, entry]) => [name, withLastPurchase(entry)]),
+      );
+      // A category asked for by name is answered even when the accounts never ordered it.
+      if (only && allNames.includes(only) && !answer[only]) {
+        answer[only] = unorderedCategoryEntry(allNames, only);
+      }
+      return c.json({ data: answer });
     });
 }

@@ -23,6 +23,14 @@ import {
   readMultipart,
 } from './pipelineForms';
 import { linkId, opportunityView, taskView } from './pipelineRecordViews';
+import {
+  checkCreatePipeline,
+  checkCreateStage,
+  checkCustomFieldIds,
+  checkStageEntry,
+  readCreateStage,
+  readCreateTitle,
+} from './opportunityWriteChecks';
 
 type C = Context<CompanyEnv>;
 type Raw = Record<string, unknown>;
@@ -154,6 +162,7 @@ let created = 0;
 
 async function create(c: C): Promise<Response> {
   const form = await readMultipart(c);
+  checkCreatePipeline(form);
   const company = c.get('company');
   const user = formText(form, 'user_id') || formUser(form);
   const pipeline = findPipeline(company, jsonPart(form, 'pipeline_id'));
@@ -169,8 +178,8 @@ async function create(c: C): Promise<Response> {
   const opportunity: SampleOpportunity = {
     opportunity_id: `opp-${company.code}-new-${created}`,
     pipeline_id: pipeline.pipeline_id,
-    stage_id: textOf(jsonPart(form, 'stage_id') ?? pipeline.stages[0]?.stage_id, 'stage_id'),
-    title: textOf(jsonPart(form, 'title'), 'title'),
+    stage_id: readCreateStage(jsonPart(form, 'stage_id')),
+    title: readCreateTitle(jsonPart(form, 'title')),
     owner: ownersOf(jsonPart(form, 'owner'), user),
     customer_id: customerId,
     contact_id: contactId === undefined ? null : textOf(contactId, 'contact_id'),
@@ -200,8 +209,10 @@ async function create(c: C): Promise<Response> {
     history: [],
     files,
   };
+  checkCreateStage(opportunity);
   opportunity.closed = CLOSED.has(opportunity.stage_id);
-  checkRequiredFields(pipeline, opportunity);
+  checkCustomFieldIds(company, opportunity.custom_fields);
+  checkStageEntry(pipeline, opportunity, undefined);
   opportunity.history.push({
     id: `${opportunity.opportunity_id}-h1`,
     date: now,
@@ -223,10 +234,19 @@ async function update(c: C): Promise<Response> {
   const groupings = jsonPart(form, 'groupings');
   if (groupings !== undefined) next.groupings = readGroupings(groupings);
   const links = jsonPart(form, 'associations');
-  if (links !== undefined) next.links = readLinks(links);
+  // Stored files travel as file links: the files not named any more are taken off.
+  let keptFiles = opportunity.files;
+  if (links !== undefined) {
+    const sent = readLinks(links);
+    const fileIds = new Set(sent.filter((l) => l.type === 'file').map((l) => linkId(l)));
+    keptFiles = opportunity.files.filter((file) => fileIds.has(file.file_id));
+    next.links = sent.filter((l) => l.type !== 'file');
+  }
   const customFields = jsonPart(form, 'custom_fields');
   if (customFields !== undefined) {
-    for (const entry of readCustomFields(customFields)) {
+    const sentFields = readCustomFields(customFields);
+    checkCustomFieldIds(company, sentFields);
+    for (const entry of sentFields) {
       const index = next.custom_fields.findIndex(
         (f) => f.custom_field_id === entry.custom_field_id,
       );
@@ -253,7 +273,7 @@ async function update(c: C): Promise<Response> {
   const customerId = jsonPart(form, 'customer_id');
   if (customerId !== undefined) next.customer_id = textOf(customerId, 'customer_id');
   const pipeline = findPipeline(company, next.pipeline_id);
-  checkRequiredFields(pipeline, next);
+  checkStageEntry(pipeline, next, opportunity.stage_id);
   const files = formFiles(form, 'opportunity', company);
   const now = new Date().toISOString();
   if (next.stage_id !== opportunity.stage_id) {
@@ -271,7 +291,7 @@ async function update(c: C): Promise<Response> {
     ];
   }
   next.closed = CLOSED.has(next.stage_id);
-  next.files = [...opportunity.files, ...files];
+  next.files = [...keptFiles, ...files];
   next.last_update_date = now;
   next.last_updated_by = user;
   Object.assign(opportunity, next);

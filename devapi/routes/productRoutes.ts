@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { isQuietAccount } from '../db/seedAccountPageCases';
 import type { SampleActivity } from '../db/seedActivities';
 import { productRecord, type SampleProduct } from '../db/seedProducts';
 import type { CompanyEnv } from '../http/companyScope';
@@ -146,9 +147,10 @@ export function productRoutes(): Hono<CompanyEnv> {
       return c.json({ data: similar });
     })
     .get('/product/recommendations', (c) => {
+      // Up to 1000, as the category pages ask: the whole sample catalogue, every category in it.
       const count = queryNumber(c, 'count', 25);
       return c.json({
-        data: pickFor(c, `general:${c.req.query('customer_id')}`, Math.min(count, 40)),
+        data: pickFor(c, `general:${c.req.query('customer_id')}`, Math.min(count, 1000)),
       });
     })
     .get('/product/recommendations/periodic', (c) =>
@@ -158,9 +160,12 @@ export function productRoutes(): Hono<CompanyEnv> {
       c.json({ data: pickFor(c, `followup:${c.req.query('customer_id')}`, 6) }),
     )
     .get('/product/recommendations/campaign_ai', (c) => {
-      // An account with campaigns of its own is offered those; any other, catalogue promotions.
+      // An account with campaigns of its own is offered those; any other, catalogue promotions,
+      // but for the account the page shows without any activity.
       const own = accountCampaignProducts(c.get('company'), c.req.query('customer_id'));
-      if (own.length > 0) return c.json({ data: own });
+      if (own.length > 0 || isQuietAccount(c.get('company'), c.req.query('customer_id'))) {
+        return c.json({ data: own });
+      }
       return c.json({
         data: pickFor(
           c,

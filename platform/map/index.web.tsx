@@ -294,8 +294,9 @@ function iconFor(
   labelled: boolean,
 ): Leaflet.DivIcon {
   if (ownContent) {
+    // The content is the screen's own, drawn into the element: only a pin drawn before goes.
+    if (element.className === 'talvex-map-pin') element.replaceChildren();
     element.className = 'talvex-map-content';
-    element.innerHTML = '';
     return L.divIcon({ html: element, className: 'talvex-map-icon', iconSize: undefined });
   }
   element.className = 'talvex-map-pin';
@@ -325,7 +326,12 @@ function MapMarkerInner(props: MapMarkerProps, ref: ForwardedRef<MapMarkerHandle
   useEffect(() => {
     if (!host) return;
     const { latitude, longitude } = latest.current.coordinate;
-    const created = host.L.marker([latitude, longitude], { keyboard: false });
+    // Drawn with an empty icon until its own is set: the library's default pin is a picture
+    // file the app does not serve.
+    const created = host.L.marker([latitude, longitude], {
+      keyboard: false,
+      icon: host.L.divIcon({ className: 'talvex-map-icon', html: '' }),
+    });
     created.on('click', () => {
       const { callout: bubble, calloutVisible: label, onPress } = latest.current;
       if (bubble && label === undefined) host.openBubble(created);

@@ -277,7 +277,8 @@ describe('push routing in the shell', () => {
     );
     await settle();
 
-    expect(currentRoute()?.name).toBe('Product');
+    // The product screen opens on its first top tab.
+    expect(currentRoute()?.name).toBe('Product Info');
     expect(tabsLoadedProxy.Accounts).toBe(false);
   });
 

@@ -1,12 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { PendingAccountPage } from '@/app/navigation/PendingAccountPage';
-import { PendingLeadPage } from '@/app/navigation/PendingLeadPage';
 import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { DetailRoute } from '@/app/navigation/routes';
+import { Auth } from '@/app/session/Auth';
 import { CustomerDetail } from '@/features/accounts/details/CustomerDetail';
+import { withAccountPageSession } from '@/features/accounts/page';
+import {
+  CallNoteDetail,
+  OpportunityDetail,
+  OtherActivityDetail,
+  ProductInitiativesDetail,
+  SalesPlaysDetail,
+  ServiceCallsDetail,
+  TaskDetail,
+  withCampaignsSession,
+} from '@/features/accounts/fullLists';
+import { LeadOverview } from '@/features/accounts/leadPage';
 import { LeadDetail } from '@/features/accounts/leads/LeadDetail';
+import { CustomerMetrics } from '@/features/accounts/metrics';
+import { CustomerMap } from '@/features/map/CustomerMap';
+import { Category } from '@/features/products/category';
+import { Product } from '@/features/products/product';
 import { QuoteDetail } from '@/features/products/quotes';
+import { TaskDetailsModal } from '@/features/tasks/details';
 
 export interface DetailScreen {
   name: DetailRoute;
@@ -19,68 +35,68 @@ export interface DetailScreen {
 export const DETAIL_SCREENS: readonly DetailScreen[] = [
   {
     name: 'CustomerOverview',
-    component: PendingAccountPage,
+    component: withAccountPageSession(() => Auth.user),
     title: 'Loading Account',
   },
-  { name: 'LeadOverview', component: PendingLeadPage, title: 'Loading Lead' },
+  { name: 'LeadOverview', component: LeadOverview, title: 'Loading Lead' },
   {
     name: 'CustomerDetail',
     component: CustomerDetail,
     title: 'Loading Account Details',
   },
   { name: 'LeadDetail', component: LeadDetail, title: 'Loading Lead Details' },
-  { name: 'Product', component: PendingScreen, title: 'Loading Product' },
+  { name: 'Product', component: Product, title: 'Loading Product' },
   {
     name: 'OpportunityDetails',
     component: PendingScreen,
     title: 'Loading Opportunity',
   },
-  { name: 'CustomerMap', component: PendingScreen, title: 'Map View' },
+  { name: 'CustomerMap', component: CustomerMap, title: 'Map View' },
   {
     name: 'CallNoteDetail',
-    component: PendingScreen,
+    component: CallNoteDetail,
     title: 'Loading Call Note',
   },
   {
     name: 'ServiceCallsDetail',
-    component: PendingScreen,
+    component: ServiceCallsDetail,
     title: 'Loading Service Calls',
   },
   {
     name: 'SalesPlaysDetail',
-    component: PendingScreen,
+    component: SalesPlaysDetail,
     title: 'Loading Sales Plays',
   },
-  { name: 'TaskDetail', component: PendingScreen, title: 'Loading Task' },
+  { name: 'TaskDetail', component: TaskDetail, title: 'Loading Task' },
   {
     name: 'OtherActivityDetail',
-    component: PendingScreen,
+    component: OtherActivityDetail,
     title: 'Loading Activity',
   },
   {
     name: 'OpportunityDetail',
-    component: PendingScreen,
+    component: OpportunityDetail,
     title: 'Loading Opportunity Detail',
   },
   {
     name: 'ProductInitiativesDetail',
-    component: PendingScreen,
+    component: ProductInitiativesDetail,
     title: 'Loading Product Initiatives',
   },
   {
     name: 'CampaignsDetail',
-    component: PendingScreen,
+    component: withCampaignsSession(() => Auth.user),
     title: 'Loading Campaigns',
   },
   {
     name: 'TaskDetailsModal',
-    component: PendingScreen,
+    component: TaskDetailsModal,
     title: 'Task Details',
   },
-  { name: 'Category', component: PendingScreen, title: 'Loading Category' },
+  { name: 'Category', component: Category, title: 'Loading Category' },
   {
     name: 'CustomerMetrics',
-    component: PendingScreen,
+    component: CustomerMetrics,
     title: 'Loading Customer Metrics',
   },
   { name: 'QuoteDetail', component: QuoteDetail, title: 'Loading quote...' },

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { NotificationTab } from '@/app/navigation/notifications/NotificationTab';
 import { AccountsTab } from '@/features/accounts/list/AccountsTab';
+import { ActivityFeedTab } from '@/features/activities/feed';
 import { Ovrin } from '@/features/assistant/Ovrin';
-import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { TabName } from '@/app/navigation/routes';
 import { PipelineTab } from '@/features/pipeline/board/PipelineTab';
 import { Quotes } from '@/features/products/quotes';
@@ -26,7 +26,7 @@ export const TAB_TABLE: readonly TabRow[] = [
   { name: 'Today', component: Today, icon: 'calendar' },
   { name: 'Accounts', component: AccountsTab, icon: 'list' },
   { name: 'Search', component: SearchScreenTab, icon: 'search' },
-  { name: 'Activity', component: PendingScreen, icon: 'rss' },
+  { name: 'Activity', component: ActivityFeedTab, icon: 'rss' },
   { name: 'Tasks', component: TasksTab, icon: 'check-square' },
   { name: 'Pipeline', component: PipelineTab, hideButton: true },
   { name: 'Notifications', component: NotificationTab, hideButton: true },

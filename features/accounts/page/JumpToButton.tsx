@@ -53,7 +53,15 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   menu: {
     position: 'absolute',
     alignSelf: 'center',
@@ -62,6 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.borderRadii.p8,
     backgroundColor: theme.colors.pureWhite,
   },
+  scroll: { flexGrow: 0 },
   entries: { padding: theme.spacing.p12 },
 });
 
@@ -87,7 +96,6 @@ export function JumpToButton({
   const show = () => {
     track('Jump To Button Clicked');
     onOpen();
-    pillRef.current?.measureInWindow((_x, y) => setPillTop(y));
     setOpen(true);
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
@@ -110,6 +118,8 @@ export function JumpToButton({
           accessibilityRole="button"
           accessibilityLabel="Jump to"
           onPress={show}
+          // Where the pill sits in the window, so the menu opens just above it.
+          onLayout={() => pillRef.current?.measureInWindow((_x, y) => setPillTop(y))}
           style={styles.pill}
         >
           <Text variant="Overline" color="pureWhite">
@@ -118,7 +128,7 @@ export function JumpToButton({
         </Pressable>
       )}
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <Animated.View testID="jump-to-overlay" style={[styles.fill, { opacity: fade }]}>
           <Pressable
             testID="jump-to-layer"
             accessibilityLabel="Close the jump menu"
@@ -126,7 +136,7 @@ export function JumpToButton({
             onPress={close}
           />
           <View testID="jump-to-menu" style={[styles.menu, { bottom: menuBottom }]}>
-            <ScrollView contentContainerStyle={styles.entries}>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.entries}>
               <ShortcutElement
                 label="Search"
                 isActive={false}

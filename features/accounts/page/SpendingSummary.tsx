@@ -23,32 +23,36 @@ export function SpendingSummary({ customer }: SpendingSummaryProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const change = customer.YOY_dollars;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="flex-end"
-      paddingVertical="p8"
-      testID="spending-summary"
-    >
+    <Box flexDirection="row" alignItems="flex-end" paddingVertical="p8" testID="spending-summary">
       <Box>
         <Text variant="Caption">Total Spending</Text>
-        <Text variant="H1" color="primaryBlue" testID="total-spending">
+        <Text variant="H1" color="primaryBlue" numberOfLines={1} testID="total-spending">
           {formatCurrency(customer.last_year_spending)}
         </Text>
       </Box>
-      <Box flex={1}>
-        <Text variant="Caption"> (VS Last Year)</Text>
-        <Text variant="H2" color={spendingChangeColor(change)} testID="spending-change">
+      <Box flexShrink={1}>
+        <Text variant="Caption" numberOfLines={1}>
+          {' (VS Last Year)'}
+        </Text>
+        <Text
+          variant="B1"
+          color={spendingChangeColor(change)}
+          numberOfLines={1}
+          testID="spending-change"
+        >
           {formatSpendingChange(change)}
         </Text>
       </Box>
-      <ChevronLink
-        label="Account Metrics"
-        testID="account-metrics-link"
-        onPress={() => {
-          track('Account Info Clicked');
-          navigation.navigate('CustomerMetrics', { customer });
-        }}
-      />
+      <Box flex={1} alignItems="flex-end">
+        <ChevronLink
+          label="Account Metrics"
+          testID="account-metrics-link"
+          onPress={() => {
+            track('Account Info Clicked');
+            navigation.navigate('CustomerMetrics', { customer });
+          }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -18,7 +18,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { height: 14, borderRadius: borderRadii.p4, backgroundColor: colors.placeholder },
   pills: { flexDirection: 'row', gap: spacing.p8, marginVertical: spacing.p12 },
-  pill: { width: 72, height: 30, borderRadius: borderRadii.p100, backgroundColor: colors.placeholder },
+  pill: {
+    width: 72,
+    height: 30,
+    borderRadius: borderRadii.p100,
+    backgroundColor: colors.placeholder,
+  },
   gap: { marginTop: spacing.p12 },
 });
 

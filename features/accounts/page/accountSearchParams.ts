@@ -1,4 +1,7 @@
-import type { SelectorRecord, SelectorRouteParams } from '@/features/search/selector/SelectorRouteParams';
+import type {
+  SelectorRecord,
+  SelectorRouteParams,
+} from '@/features/search/selector/SelectorRouteParams';
 import { NAVIGATE } from '@/features/search/selector/SelectorRouteParams';
 
 export const ACCOUNT_SEARCH_TITLE = 'Search this account';

@@ -1,4 +1,6 @@
-import { useMemo } from 'react';
+import '@/data/records';
+
+import { memo, useMemo } from 'react';
 import { useSnapshot } from 'valtio';
 
 import { filterState } from '@/core/stores/filterState';
@@ -190,7 +192,11 @@ function ActivityBody({ item, isUserFeed, pipelines, chosenPipelineId }: BodyPro
           contacts={quoteContacts(quote, flags)}
           associationsTray={associationsTray}
           isUserFeed={isUserFeed}
-          activity={{ orderId: quote.order_id, customerId: quote.customer_id, quotes: quote.quotes }}
+          activity={{
+            orderId: quote.order_id,
+            customerId: quote.customer_id,
+            quotes: quote.quotes,
+          }}
           products={rows.products ?? []}
         />
       );
@@ -250,6 +256,7 @@ function ActivityCardView({ item, isUserFeed = false }: ActivityCardProps) {
   );
 }
 
-export const ActivityCard = Object.assign(ActivityCardView, {
+/** Redrawn when its record changes (or the pipelines, or the board's pipeline), not with its list. */
+export const ActivityCard = Object.assign(memo(ActivityCardView), {
   EmptyState: <ActivityEmptyState />,
 });

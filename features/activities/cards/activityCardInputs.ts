@@ -2,7 +2,11 @@ import type { CallNoteActivity } from '@/data/activity/CallNoteActivity';
 import type { OrderActivity } from '@/data/activity/OrderActivity';
 import type { QuoteActivity } from '@/data/activity/QuoteActivity';
 import type { WebsiteActivity, WebsiteInteraction } from '@/data/activity/WebsiteActivity';
-import type { EmailActivity, OpportunityActivity, WorkOrderActivity } from '@/data/activity/plainActivityModels';
+import type {
+  EmailActivity,
+  OpportunityActivity,
+  WorkOrderActivity,
+} from '@/data/activity/plainActivityModels';
 import type { Flags } from '@/data/api/SkeldaContext';
 import type { PitchableItem } from '@/data/callNote/buildPitchableItem';
 import type { Pipeline } from '@/data/pipeline/Pipeline';

@@ -1,3 +1,10 @@
+export {
+  capitalize,
+  cleanAddressItem,
+  p,
+  shortenString,
+  submap,
+} from '@/features/activities/cardParts';
 export { ActivityCard, type ActivityCardProps } from './ActivityCard';
 export { ActivityEmptyState } from './ActivityEmptyState';
 export { formattedOrderLineReducer } from './formattedOrderLineReducer';

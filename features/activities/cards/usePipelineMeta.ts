@@ -15,6 +15,7 @@ const KEY = buildQueryKey(PIPELINE_META_QUERY_KEY, undefined);
 export function usePipelineMeta(): readonly Pipeline[] | undefined {
   const client = useQueryClient();
   const state = client.getQueryState(KEY);
-  const unasked = state === undefined || (state.status === 'pending' && state.fetchStatus === 'idle');
+  const unasked =
+    state === undefined || (state.status === 'pending' && state.fetchStatus === 'idle');
   return pipelineMetaEndpoint(undefined, unasked).data ?? undefined;
 }

@@ -42,7 +42,9 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1, padding: 4 },
   name: { width: '90%' },
-  figures: { flexDirection: 'row', marginTop: 10, gap: 12 },
+  figures: { flexDirection: 'row', marginTop: 10, gap: 10 },
+  figureTitle: { letterSpacing: 0.5 },
+  figureValue: { fontSize: 15 },
   spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 'auto' },
   directions: {
@@ -59,7 +61,9 @@ const styles = StyleSheet.create({
 function Figure({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box>
-      <Text variant="infoTitle">{title}</Text>
+      <Text variant="infoTitle" style={styles.figureTitle}>
+        {title}
+      </Text>
       {children}
     </Box>
   );
@@ -113,18 +117,22 @@ export function CustomerCarouselCard({ item, navigation, onCancel }: CustomerCar
       <Text variant="body">{customerId}</Text>
       <Box style={styles.figures}>
         <Figure title="YTD Spend">
-          <Text variant="infoValue" color="primaryBlue">
+          <Text variant="infoValue" color="primaryBlue" style={styles.figureValue}>
             {formatCurrency(item.y2d_spending)}
           </Text>
         </Figure>
         <Figure title=" (VS Last Year)">
-          <Text variant="infoValue" color={change.falling ? 'negativeChange' : 'positiveChange'}>
+          <Text
+            variant="infoValue"
+            color={change.falling ? 'negativeChange' : 'positiveChange'}
+            style={styles.figureValue}
+          >
             {change.text}
           </Text>
         </Figure>
         <Box style={styles.spacer} />
         <Figure title="Last Order Date">
-          <Text variant="infoValue" color="almostBlack">
+          <Text variant="infoValue" color="almostBlack" style={styles.figureValue}>
             {item.last_purchase_date ? formatDate(item.last_purchase_date) : ''}
           </Text>
         </Figure>
@@ -140,7 +148,7 @@ export function CustomerCarouselCard({ item, navigation, onCancel }: CustomerCar
         ) : null}
         {flags.quoteRecommendations ? (
           <>
-            {' • '}
+            {flags.opportunityPipelines ? ' • ' : '• '}
             <Text variant="body" fontWeight="bold">
               {formatCount(item.quote_sales_plays_count)}
             </Text>

@@ -17,7 +17,7 @@ export interface QuickFiltersSectionProps {
 
 const styles = StyleSheet.create({
   // Wraps rather than scrolls, so the range panel can hang below the row.
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, zIndex: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, zIndex: 10 },
 });
 
 /** The row of quick filters over the map: a range input or a yes/no button for each. */

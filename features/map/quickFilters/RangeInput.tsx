@@ -71,7 +71,7 @@ export function RangeInput({ label, onSetRange }: RangeInputProps) {
         right={
           <MaterialIcons
             name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={20}
+            size={18}
             color={button.selected ? palette.pureWhite : palette.almostBlack}
           />
         }

@@ -6,7 +6,14 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 
 import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
+import { Grouping } from '@/data/Grouping';
+import {
+  showNoticeSnackbar,
+  showWarningSnackbar as showFormWarning,
+} from '@/ui/components/Snackbar';
+import { popGlobalCustomer, setGlobalCustomer } from '@/core/stores/customerStack';
 import { global } from '@/core/stores/global';
+import { Customer } from '@/data/Customer';
 import { Opportunity } from '@/data/Opportunity';
 import { buildQueryKey } from '@/data/query/buildQueryKey';
 import { setUpQueryClient } from '@/data/query/testing/setUpQueryClient';
@@ -16,6 +23,7 @@ import { chooseMenuEntry, resetMenus } from '@/platform/menu/fake';
 import theme from '@/ui/theme/theme';
 
 import { CreateOpportunityModal, type CreateOpportunityParams } from './CreateOpportunityModal';
+import { TASK_INCOMPLETE } from './save/useOpportunitySave';
 import {
   equipmentPipeline,
   formDefinitions,
@@ -26,6 +34,11 @@ import {
 
 jest.mock('@/core/snackbar/snackbarPort', () => ({
   ...jest.requireActual('@/core/snackbar/snackbarPort'),
+  showWarningSnackbar: jest.fn(),
+}));
+jest.mock('@/ui/components/Snackbar', () => ({
+  ...jest.requireActual('@/ui/components/Snackbar'),
+  showNoticeSnackbar: jest.fn(),
   showWarningSnackbar: jest.fn(),
 }));
 
@@ -49,6 +62,7 @@ function renderForm(params: CreateOpportunityParams) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Opener" component={Opener} />
+            <Stack.Screen name="Selector" component={PickerStub} />
             <Stack.Screen name="CreateOpportunity">
               {({ navigation, route }) => (
                 <CreateOpportunityModal
@@ -65,6 +79,21 @@ function renderForm(params: CreateOpportunityParams) {
   );
 }
 
+/** The record picker's parameters, as it was last opened. */
+let picker: { onMultiSelect?: (records: unknown[]) => void; close?: () => void } = {};
+function PickerStub({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { goBack: () => void };
+}) {
+  useEffect(() => {
+    picker = { ...route.params, close: () => navigation.goBack() };
+  });
+  return null;
+}
+
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -76,6 +105,19 @@ const buttonLabels = () =>
   within(screen.getByTestId('form-footer'))
     .getAllByRole('button')
     .map((button) => button.props.testID as string);
+
+/** An opportunity of the equipment pipeline, whose product step requires vendors. */
+const equipmentOpportunity = () =>
+  new Opportunity({
+    opportunity_id: 'o2',
+    pipeline_id: 'p2',
+    stage_id: 'e1',
+    title: 'Dock doors',
+    value: 9000,
+    customer_id: 'c1',
+    customer_info: { customer_id: 'c1', name: 'Harbor Grill' },
+    owner: ['u-7'],
+  });
 
 /** An opportunity of the sales pipeline, in its first stage. */
 const salesOpportunity = () =>
@@ -90,13 +132,15 @@ const salesOpportunity = () =>
     custom_fields: [{ custom_field_id: 'cf-count', value: 4 }],
   });
 
+const harbor = new Customer({ customer_id: 'c1', name: 'Harbor Grill' });
+
 let sent: SentRequest[];
 let answer: (request: SentRequest) => unknown;
 let warn: jest.SpyInstance;
 
 // The form is handed the record itself, which the navigation state warns of.
 const RECORD_PARAM_WARNING =
-  /^Non-serializable values were found in the navigation state\. Check:\n\nCreateOpportunity > params\.pipelineOpportunity/;
+  /^Non-serializable values were found in the navigation state\. Check:\n\n(CreateOpportunity > params\.pipelineOpportunity|Selector > params\.onMultiSelect)/;
 
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -107,6 +151,9 @@ beforeEach(() => {
   resetMenus();
 });
 afterEach(() => {
+  while (popGlobalCustomer()) {
+    // Every open account is closed again.
+  }
   for (const [message] of warn.mock.calls) expect(String(message)).toMatch(RECORD_PARAM_WARNING);
   warn.mockRestore();
   global.customFields = [];
@@ -162,11 +209,7 @@ describe('CreateOpportunityModal', () => {
 
   it('offers only "Continue" for a pipeline that requires vendors, and checks the step first', async () => {
     client.setQueryData(PIPELINES_KEY, [salesPipeline, equipmentPipeline]);
-    const opportunity = new Opportunity({
-      opportunity_id: 'o2',
-      pipeline_id: 'p2',
-      stage_id: 'e1',
-    });
+    const opportunity = equipmentOpportunity();
     renderForm({ mode: 'edit', pipelineOpportunity: opportunity });
     await settle();
     expect(buttonLabels()).toEqual(['Continue']);
@@ -174,7 +217,7 @@ describe('CreateOpportunityModal', () => {
     // The other pipeline's required field holds nothing: the step stays, and says so.
     await userEvent.setup().press(screen.getByTestId('Continue'));
     await settle();
-    expect(screen.getByText('Required')).toBeOnTheScreen();
+    expect(screen.getAllByText('Required')).toHaveLength(1);
     expect(buttonLabels()).toEqual(['Continue']);
 
     await userEvent.setup().type(screen.getByTestId('Elsewhere'), 'Somewhere');
@@ -190,8 +233,10 @@ describe('CreateOpportunityModal', () => {
 
   it('moves on to the product step once the required fields hold values, and back with them kept', async () => {
     client.setQueryData(PIPELINES_KEY, [salesPipeline]);
+    setGlobalCustomer(harbor as Customer & { customer_id: string }, { tabName: 'Accounts' });
     renderForm({ mode: 'create' });
     await settle();
+    await userEvent.setup().type(screen.getByTestId('Opportunity Title'), 'Walk-in cooler');
     await act(async () => chooseMenuEntry('Program', 'true'));
     await userEvent.setup().type(screen.getByTestId('Amount'), '250');
     await userEvent.setup().press(screen.getByTestId('Add product information'));
@@ -201,6 +246,61 @@ describe('CreateOpportunityModal', () => {
     await settle();
     expect(screen.getByTestId('Program-box')).toHaveTextContent(/^Yes/);
     expect(screen.getByTestId('Amount').props.value).toMatch(/^\$250/);
+  });
+
+  it('refuses to save without the vendors the pipeline requires, then saves once one is chosen', async () => {
+    client.setQueryData(PIPELINES_KEY, [salesPipeline, equipmentPipeline]);
+    answer = (request) => {
+      if (request.path === '/user/info') return { user_id: 'u-7' };
+      if (request.method === 'patch') return { opportunity_id: 'o2' };
+      return [];
+    };
+    renderForm({ mode: 'edit', pipelineOpportunity: equipmentOpportunity() });
+    await settle();
+    await userEvent.setup().type(screen.getByTestId('Elsewhere'), 'Somewhere');
+    await userEvent.setup().press(screen.getByTestId('Continue'));
+    await settle();
+
+    await userEvent.setup().press(screen.getByTestId('Save edits'));
+    await settle();
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    expect(sent.filter((request) => request.method === 'patch')).toEqual([]);
+
+    await userEvent.setup().press(screen.getByTestId('Vendors'));
+    const vendor = new Grouping({
+      group_type: 'product',
+      grouping_field: 'manufacturer',
+      grouping_id: 'ACME',
+    });
+    await act(async () => {
+      picker.onMultiSelect?.([vendor]);
+      picker.close?.();
+    });
+    await settle();
+    await userEvent.setup().press(screen.getByTestId('Save edits'));
+    await settle();
+    expect(sent.filter((request) => request.method === 'patch')).toHaveLength(1);
+    expect(showNoticeSnackbar).toHaveBeenCalledWith('Opportunity edited!');
+    expect(screen.queryByText('Edit Opportunity')).toBeNull();
+  });
+
+  it('checks an open follow-up task before anything is sent', async () => {
+    client.setQueryData(PIPELINES_KEY, [salesPipeline]);
+    setGlobalCustomer(harbor as Customer & { customer_id: string }, { tabName: 'Accounts' });
+    renderForm({ mode: 'create' });
+    await settle();
+    await userEvent.setup().type(screen.getByTestId('Opportunity Title'), 'Walk-in cooler');
+    await userEvent.setup().type(screen.getByTestId('Amount'), '250');
+    await userEvent.setup().press(screen.getByTestId('ADD TASK'));
+    await settle();
+    const reads = sent.length;
+
+    // The task has no title yet.
+    await userEvent.setup().press(screen.getByTestId('Create without products'));
+    await settle();
+    expect(sent.slice(reads)).toEqual([]);
+    expect(showFormWarning).toHaveBeenCalledWith(TASK_INCOMPLETE);
+    expect(screen.getByText('Create Opportunity')).toBeOnTheScreen();
   });
 
   it.each<[string, number]>([

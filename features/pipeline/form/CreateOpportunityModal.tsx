@@ -22,6 +22,7 @@ import { MainFormBody } from './MainFormBody';
 import type { OpportunityFormNavigation } from './OpportunityFormNavigation';
 import type { FollowUpTaskValues, OpportunityForm } from './OpportunityFormValues';
 import { ProductSelectionFormBody } from './ProductSelectionFormBody';
+import { useOpportunitySave } from './save/useOpportunitySave';
 import { useOpeningPresets } from './useOpeningPresets';
 import { useRequiredFields } from './useRequiredFields';
 
@@ -61,9 +62,6 @@ interface StepsProps {
   signedInUser: User | null;
 }
 
-/** Saving is not wired in yet: a step that passes its checks goes no further. */
-const onCreate = async () => undefined;
-
 /** The two steps and their footer, on the pipeline list of the moment the form opened. */
 function OpportunityFormSteps({
   pipelines,
@@ -100,6 +98,17 @@ function OpportunityFormSteps({
   const requiredFields = useRequiredFields(form);
   const { dirtyFields, errors } = form.formState;
   const formError = useFormError(requiredFields, dirtyFields, errors, (key) => form.setFocus(key));
+
+  const { onCreate } = useOpportunitySave({
+    mode,
+    opportunity,
+    openingPipeline: opening.openingPipeline,
+    taskForm,
+    isTaskOpen: () => accordionDriver.isOpen,
+    navigation,
+    // The task's fields sit on the first step.
+    onTaskInvalid: () => setStep(1),
+  });
 
   const options = opening.openingPipeline?.options;
   const actions = getStepActions(step, mode, options, {

@@ -65,14 +65,14 @@ export interface OpportunityFormValues {
  */
 export type OpportunityForm = OpportunityFormValues & { [customFieldId: string]: unknown };
 
-/** The values of the follow-up task form. */
+/** The values of the follow-up task form; the sub-form's clear controls empty the dates. */
 export interface FollowUpTaskValues {
   title: string;
-  due_date: Date;
+  due_date: Date | null;
   assigned_to_users: User[];
   sync: boolean;
-  start_time: Date;
-  duration: DurationOption;
+  start_time: Date | null;
+  duration: DurationOption | null;
   associations: Association[];
   attachments: SelectedFile[];
   note: string;

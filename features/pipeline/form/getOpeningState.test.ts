@@ -221,7 +221,7 @@ describe('the opportunity form as each opener opens it', () => {
       note: '',
       split_task: false,
     });
-    expect(taskValues.duration.label).toBe('All day');
+    expect(taskValues.duration?.label).toBe('All day');
   });
 
   it('gives the task no assignee and the opportunity no owner without a signed-in user', () => {

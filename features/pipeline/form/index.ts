@@ -11,6 +11,7 @@ export * from './customFields';
 export type { FooterAction } from './FooterAction';
 export { FormFooter, type FormFooterProps } from './FormFooter';
 export { groupingRequired } from './groupingRequired';
+export { MainFormBody, type MainFormBodyProps } from './MainFormBody';
 export type {
   CustomFieldEntry,
   FollowUpTaskValues,
@@ -19,4 +20,9 @@ export type {
   OpportunityFormValues,
   StageOption,
 } from './OpportunityFormValues';
+export {
+  ProductSelectionFormBody,
+  type ProductSelectionFormBodyProps,
+} from './ProductSelectionFormBody';
+export { formatCustomFields } from './save/formatCustomFields';
 export { stageToDropdownOption } from './stageToDropdownOption';

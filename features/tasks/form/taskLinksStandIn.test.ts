@@ -9,7 +9,7 @@ import { Customer } from '@/data/Customer';
 import { Opportunity } from '@/data/Opportunity';
 import { Task } from '@/data/Task';
 import { openStandInSession, type StandInSession } from '@/data/testing/openStandInSession';
-import { pickerShowcaseAccount } from '@/devapi/db/seedPickerOpportunities';
+import { pickerShowcaseAccountOf } from '@/devapi/db/seedPickerOpportunities';
 import { buildStageQueryParams } from '@/features/search/pickers/opportunities/opportunitiesByStageEndpoint';
 
 import { relinkOpportunity } from './taskEndpoints';
@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => session.close());
 
 const acme = () => session.server.db.companies.get('acme')!;
-const showcase = () => pickerShowcaseAccount(acme().accounts, acme().users)!;
+const showcase = () => pickerShowcaseAccountOf(acme())!;
 const stored = (id: string) => acme().opportunities.find((o) => o.opportunity_id === id)!;
 const storedLinks = (id: string) =>
   stored(id).links.map((link) => `${link.type}:${Object.values(link)[1]}`);

@@ -8,6 +8,7 @@ import {
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { getOS } from '@/platform/os';
+import { keyboardDismissMode } from '@/ui/components/SearchableList/keyboardDismissMode';
 
 import { FormBodyInputsContext, type FormBodyInputs } from './FormBodyInputs';
 import { KeyboardToolbar } from './KeyboardToolbar';
@@ -58,7 +59,7 @@ export function FormBody({ children, scrollViewRef }: FormBodyProps) {
       >
         <ScrollView
           ref={scrollViewRef}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode}
           keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
           contentContainerStyle={styles.content}

@@ -4,17 +4,25 @@ import type { PageParam } from '@/data/query';
 export const PAGE_SIZE = 20;
 
 /** Another page follows while the last one held any row; its number is the pages so far. */
-export function nextPageWhileNotEmpty(lastPage: unknown, allPages: readonly unknown[]): number | undefined {
+export function nextPageWhileNotEmpty(
+  lastPage: unknown,
+  allPages: readonly unknown[],
+): number | undefined {
   return Array.isArray(lastPage) && lastPage.length > 0 ? allPages.length : undefined;
 }
 
 /** Another page follows while the last one was full. */
-export function nextPageWhileFull(lastPage: unknown, allPages: readonly unknown[]): number | undefined {
+export function nextPageWhileFull(
+  lastPage: unknown,
+  allPages: readonly unknown[],
+): number | undefined {
   return Array.isArray(lastPage) && lastPage.length === PAGE_SIZE ? allPages.length : undefined;
 }
 
 /** A cursor feed goes on with the last page's cursor while it is a text. */
-export function nextPageByCursor(lastPage: { cursor?: unknown } | null | undefined): PageParam | undefined {
+export function nextPageByCursor(
+  lastPage: { cursor?: unknown } | null | undefined,
+): PageParam | undefined {
   const cursor = lastPage?.cursor;
   return typeof cursor === 'string' ? cursor : undefined;
 }

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 
 import type { ProductInitiatives } from '@/data/ProductInitiatives';
-import { ProductInitiativesCard, type AccountWithShipTos } from '@/features/products/recommendations';
+import {
+  ProductInitiativesCard,
+  type AccountWithShipTos,
+} from '@/features/products/recommendations';
 
 import { SalesPlaySectionLoader } from '../loaders';
 import { rowKey } from './rowKey';
@@ -14,7 +17,11 @@ export interface ProductInitiativesSectionProps {
   customer: AccountWithShipTos;
 }
 
-function ProductInitiativesSectionView({ endpoint, linkTo, customer }: ProductInitiativesSectionProps) {
+function ProductInitiativesSectionView({
+  endpoint,
+  linkTo,
+  customer,
+}: ProductInitiativesSectionProps) {
   return (
     <SectionBody<ProductInitiatives>
       query={endpoint}

@@ -21,7 +21,9 @@ function SalesPlaysSectionView({ endpoint, linkTo }: SalesPlaysSectionProps) {
       headerText="Most recent sales plays"
       viewAllText="All Sales Plays"
       linkTo={linkTo}
-      renderRow={(play) => <SalesPlayCard key={rowKey(play, ['id', 'sales_play_id'])} item={play} />}
+      renderRow={(play) => (
+        <SalesPlayCard key={rowKey(play, ['id', 'sales_play_id'])} item={play} />
+      )}
     />
   );
 }

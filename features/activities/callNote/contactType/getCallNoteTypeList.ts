@@ -37,9 +37,7 @@ export function getCallNoteTypeList(options: unknown): CallNoteTypeListItem[] {
 }
 
 /** The order of the tiles: the usual types that are listed, then the company's own in key order. */
-export function orderCallNoteTypes(
-  list: readonly CallNoteTypeListItem[],
-): CallNoteTypeListItem[] {
+export function orderCallNoteTypes(list: readonly CallNoteTypeListItem[]): CallNoteTypeListItem[] {
   const usual = USUAL_TYPES.flatMap((value) => list.filter((item) => item.value === value));
   const own = list.filter((item) => !(USUAL_TYPES as readonly string[]).includes(item.value));
   return [...usual, ...own];

@@ -41,16 +41,9 @@ interface ShownCategory {
   category_name?: string;
 }
 
-function RemoveButton({
-  label,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  if (disabled) {
+/** The "x" of a row; without a press handler it is greyed and takes no touch. */
+function RemoveButton({ label, onPress }: { label: string; onPress?: () => void }) {
+  if (!onPress) {
     return (
       <Box testID={`unpitch-${label}`} aria-disabled padding="p4">
         <Feather name="x" size={18} color={palette.middleGrey} />
@@ -92,8 +85,7 @@ function ProductRow({
       </Box>
       <RemoveButton
         label={name}
-        disabled={disabled}
-        onPress={() => unpitchProduct(callNote, product)}
+        onPress={disabled ? undefined : () => unpitchProduct(callNote, product)}
       />
     </Box>
   );
@@ -129,7 +121,7 @@ function ParentBlock({
             {category}
           </Text>
         </Box>
-        <RemoveButton label={title || testID} disabled={disabled} onPress={onRemove} />
+        <RemoveButton label={title || testID} onPress={disabled ? undefined : onRemove} />
       </Box>
       <Separator style={styles.separator} />
       <Box paddingLeft="p16">
@@ -196,8 +188,7 @@ export function PitchedListItem({
           </Text>
           <RemoveButton
             label={name}
-            disabled={disabled}
-            onPress={() => unpitchCategory(callNote, item.category)}
+            onPress={disabled ? undefined : () => unpitchCategory(callNote, item.category)}
           />
         </Box>
       );

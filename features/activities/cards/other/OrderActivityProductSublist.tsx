@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import {
-  OrderProductListItem,
-  type OrderLineProduct,
-} from '@/features/products/ProductListItem';
+import { OrderProductListItem, type OrderLineProduct } from '@/features/products/ProductListItem';
 import { Collapsible, type CollapsibleDriver } from '@/ui/components/Collapsible';
 import { Separator, type AssociationNavigation } from '@/ui/components/SearchableList';
 import { Box } from '@/ui/theme/Box';
@@ -35,7 +32,8 @@ function OrderLineRow({ product, pitchable, customerId, navigation }: RowProps) 
       _noMargin
       navigation={hasProduct ? navigation : undefined}
       pitchable={pitchable && hasProduct}
-      customer_id={customerId}
+      // A line without a product has no figures or promotions to look up for the account.
+      customer_id={hasProduct ? customerId : undefined}
     />
   );
 }

@@ -38,7 +38,8 @@ function SublistRow({ product, pitchable, disableRTP, customerId, navigation }: 
       _noMargin
       navigation={hasProduct ? navigation : undefined}
       pitchable={pitchable && hasProduct}
-      customer_id={customerId}
+      // A line without a product has no figures or promotions to look up for the account.
+      customer_id={hasProduct ? customerId : undefined}
       disableRTP={disableRTP}
     />
   );

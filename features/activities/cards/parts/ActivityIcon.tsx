@@ -31,7 +31,10 @@ const styles = StyleSheet.create({
 export function ActivityIcon({ color, name }: ActivityIconProps) {
   const { colors } = useTheme<Theme>();
   return (
-    <View testID={`activity-icon-${name}`} style={[styles.circle, { backgroundColor: colors[color] }]}>
+    <View
+      testID={`activity-icon-${name}`}
+      style={[styles.circle, { backgroundColor: colors[color] }]}
+    >
       <Feather name={name} size={13} color={colors.pureWhite} />
     </View>
   );

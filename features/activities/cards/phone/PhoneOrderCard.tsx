@@ -160,12 +160,12 @@ export function PhoneOrderCard({
   ) : null;
 
   return (
-    <ActivityCardFrame
-      iconName={iconName}
-      iconColor="sky"
-      testID={`call-note-card-${id}`}
-    >
-      <Animated.View aria-busy={busy} style={{ opacity: contentOpacity }}>
+    <ActivityCardFrame iconName={iconName} iconColor="sky" testID={`call-note-card-${id}`}>
+      <Animated.View
+        testID="call-note-card-content"
+        aria-busy={busy}
+        style={{ opacity: contentOpacity }}
+      >
         <ActivityCardTop caption={modeText(activity)} right={menu} />
         <DateLine date={date ? activityDate(date) : null} actionText={actionText}>
           {firstContact?.name ? (

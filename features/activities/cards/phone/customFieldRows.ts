@@ -23,7 +23,9 @@ function valueText(value: unknown): string {
 }
 
 /** The call note's custom fields in the map's own key order. */
-export function customFieldRows(fields: Record<string, unknown> | null | undefined): CustomFieldRow[] {
+export function customFieldRows(
+  fields: Record<string, unknown> | null | undefined,
+): CustomFieldRow[] {
   if (!fields || typeof fields !== 'object') return [];
   return Object.entries(fields).map(([key, value]) => ({
     key,

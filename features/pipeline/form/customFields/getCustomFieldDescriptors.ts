@@ -4,7 +4,8 @@ import type { CustomFieldDescriptor } from './CustomFieldDescriptor';
 
 const CHOICE_TYPES = new Set(['dropdown', 'multiselect']);
 
-function toDescriptor(definition: CustomField): CustomFieldDescriptor {
+/** What the form draws of one definition. */
+export function toCustomFieldDescriptor(definition: CustomField): CustomFieldDescriptor {
   const type = definition.field_type ?? 'string';
   const choices = Array.isArray(definition.options)
     ? definition.options.map((option) => ({ value: option, label: option }))
@@ -38,7 +39,7 @@ export function getCustomFieldDescriptors(
         definition.config?.opportunity__pipeline_id === pipelineId &&
         Boolean(definition.custom_field_id),
     )
-    .map(toDescriptor)
+    .map(toCustomFieldDescriptor)
     .filter((descriptor) => !(descriptor.type === 'dropdown' && descriptor.values === undefined))
     .sort((a, b) => a.display_order - b.display_order);
 }

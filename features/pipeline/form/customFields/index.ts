@@ -2,7 +2,7 @@ export type { CustomFieldChoice, CustomFieldDescriptor } from './CustomFieldDesc
 export { CustomFieldEditor, type CustomFieldsNavigation } from './CustomFieldEditor';
 export type { CustomFieldEditorValue, CustomFieldItem } from './CustomFieldEditorValue';
 export { CUSTOM_FIELD_ANIMATION_MS, CustomFieldWrapper } from './CustomFieldWrapper';
-export { getCustomFieldDescriptors } from './getCustomFieldDescriptors';
+export { getCustomFieldDescriptors, toCustomFieldDescriptor } from './getCustomFieldDescriptors';
 export type { ItemSelectorParams } from './ItemSelectorParams';
 export {
   OpportunityCustomFields,

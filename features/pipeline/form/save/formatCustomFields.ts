@@ -35,9 +35,7 @@ export function formatCustomFields(entries: readonly CustomFieldEntry[]): Custom
   const definitions = global.customFields as unknown as readonly CustomField[];
   return entries
     .map((entry) => {
-      const definition = definitions.find(
-        (candidate) => candidate.custom_field_id === entry.field,
-      );
+      const definition = definitions.find((candidate) => candidate.custom_field_id === entry.field);
       return definition?.field_type === 'percentage'
         ? { ...entry, value: fractionOf(entry.value) }
         : entry;
