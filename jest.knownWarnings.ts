@@ -33,6 +33,8 @@ const NON_SERIALIZABLE =
 const RECORD_PARAMS: Readonly<Record<string, string>> = {
   Product: 'product',
   CallNoteModal: 'callNote',
+  CustomerOverview: 'customer',
+  LeadOverview: 'lead',
 };
 
 function isRecordHandedToItsScreen(message: string): boolean {

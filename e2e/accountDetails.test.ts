@@ -51,9 +51,7 @@ test("a rep opens an account's details, edits its custom fields, works its conta
   await signInWithPassword(page, rep);
   await page.getByTestId('Accounts').click();
   await shown(page, `customer-${index}`).click();
-  await expect(shown(page, 'pending-param-customerID')).toHaveText(
-    `customerID: ${account.customer_id}`,
-  );
+  await expect(shown(page, 'account-number-text')).toHaveText(account.customer_id);
   await shown(page, 'account-info-link').click();
 
   const details = shown(page, 'account-info');
@@ -158,7 +156,5 @@ test("a rep opens an account's details, edits its custom fields, works its conta
   await page.screenshot({ path: 'e2e-results/ship-to-picker.png' });
   await picker.getByText(shipTos[1].name).click();
   await expect(page.getByTestId('bottom-modal-sheet')).toHaveCount(0);
-  await expect(shown(page, 'pending-param-customerID')).toHaveText(
-    `customerID: ${shipTos[1].customer_id}`,
-  );
+  await expect(shown(page, 'account-number-text')).toHaveText(shipTos[1].customer_id);
 });

@@ -76,6 +76,10 @@ test('a rep goes from an account page through its full lists, details and metric
   await expect(shown(page, 'detail-title').last()).toHaveText(`Activity${full.name}`);
   await expect(activity).toBeVisible();
   await expect.poll(() => feed()?.get('mode')).toBe('website|order|quote|task|work_order');
+  const dateHeader = activity.getByText(
+    /^(Today|Yesterday|This week|Last week|Older than 2 weeks)$/,
+  );
+  await expect(dateHeader.first()).toBeVisible();
   await shown(page, 'Filter').click();
   const filters = page.getByTestId('filter-modal');
   await expect(filters.getByText('Filter activity')).toBeVisible();
@@ -91,6 +95,9 @@ test('a rep goes from an account page through its full lists, details and metric
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
   expect(Number(feed()!.get('start_date'))).toBe(midnight.getTime() / 1000);
+  // No order of the account is dated today: the rows give way to the empty state.
+  await expect(page.getByText('No activities', { exact: true })).toBeVisible();
+  await expect(dateHeader).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/account-lists-activity.png' });
   await backButton(page).click();
 
@@ -107,10 +114,7 @@ test('a rep goes from an account page through its full lists, details and metric
   await expect(closedHeader).toBeVisible();
   await expect(opportunities.getByText(`Spring menu launch – ${full.name}`)).toBeVisible();
   expect((await closedHeader.boundingBox())!.y).toBeGreaterThan(
-    (await opportunities
-      .getByText('Switch cleaning program', { exact: false })
-      .first()
-      .boundingBox())!.y,
+    (await opportunities.getByText(openOpportunity.title, { exact: true }).boundingBox())!.y,
   );
   await page.screenshot({ path: 'e2e-results/account-lists-opportunities.png' });
   await backButton(page).click();

@@ -124,10 +124,8 @@ test('a rep browses, searches, filters and sorts the accounts, and opens an acco
   const firstShipTo = (await row(page, 0).textContent()) ?? '';
   const shipToId = /ID: (\S+?)Yearly/.exec(firstShipTo)?.[1];
   await row(page, 0).click();
-  const accountPage = shown(page, 'pending-screen-CustomerOverview');
-  await expect(accountPage.getByTestId('pending-param-customerID')).toHaveText(
-    `customerID: ${shipToId}`,
-  );
+  const accountPage = shown(page, 'account-page');
+  await expect(accountPage.getByTestId('account-number-text')).toHaveText(shipToId ?? '');
   await page.getByRole('link', { name: 'Accounts, back' }).click();
 
   // A lead, found by its name among the bill-to accounts, opens the lead page.
@@ -139,9 +137,7 @@ test('a rep browses, searches, filters and sorts the accounts, and opens an acco
   await expect(row(page, 0)).toContainText(lead.name);
   await expect(row(page, 0)).toContainText('Stage:');
   await row(page, 0).click();
-  await expect(
-    shown(page, 'pending-screen-LeadOverview').getByTestId('pending-param-leadID'),
-  ).toHaveText(`leadID: ${lead.customer_id}`);
+  await expect(shown(page, 'lead-page').getByTestId('lead-number')).toContainText(lead.customer_id);
 });
 
 test('a user of the company without the switch sees no switch and no map button', async ({

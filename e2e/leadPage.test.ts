@@ -1,15 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
-import { leadPageCases } from '../devapi/db/seedLeadPageCases';
+import { leadPageCases, leadPageRep } from '../devapi/db/seedLeadPageCases';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { shown } from './helpers/openSettings';
-import { sampleRep, signInWithPassword } from './helpers/signIn';
+import { signInWithPassword, type SampleLogin } from './helpers/signIn';
 
 // The server starts from the same seed, so these are its leads too.
 const db = createDb();
 const acme = db.companies.get('acme')!;
-const rep = sampleRep(db, 'acme');
+const leadRep = leadPageRep(acme);
+/** The rep the sample leads belong to. */
+const rep: SampleLogin = {
+  company: 'acme',
+  userId: leadRep.user_id,
+  email: leadRep.email,
+  password: db.passwords.get(leadRep.user_id)!,
+};
 const { active, quiet, unknownSource } = leadPageCases(acme)!;
 const product = acme.products[0];
 
@@ -38,7 +45,10 @@ test('a rep opens a lead, moves its stage, jumps to its tasks and leaves a pitch
   const search = shown(page, 'search-screen');
   await search.getByTestId('Products Search').click();
   await search.getByTestId('Enter search text').fill(product.name);
-  const row = search.getByTestId('Products Search tab').getByTestId(/^product-row-/).first();
+  const row = search
+    .getByTestId('Products Search tab')
+    .getByTestId(/^product-row-/)
+    .first();
   await row.getByTestId('pitch-button').click();
   await expect(row.getByTestId('pitch-button')).toBeChecked();
   await expect(shown(page, 'fab-count')).toHaveText('1');

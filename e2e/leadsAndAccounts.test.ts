@@ -115,9 +115,7 @@ test('a rep creates a lead with an address from the geocoder, sees it listed, op
 
   // "Go to lead page", then its details, where the company phone is edited.
   await page.getByText('Go to lead page').click();
-  await expect(
-    shown(page, 'pending-screen-LeadOverview').getByTestId('pending-param-leadID'),
-  ).toHaveText(/^leadID: /);
+  await expect(shown(page, 'lead-page').getByTestId('lead-name')).toHaveText(company);
   await shown(page, 'lead-info-link').click();
   const details = shown(page, 'lead-info');
   await expect(details.getByTestId('field-Name-value')).toHaveText(company);

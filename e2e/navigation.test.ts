@@ -28,8 +28,12 @@ const FLAGGED_ENTRIES = [
   { entry: 'Pipelines', testID: undefined, flag: 'opportunity-pipelines' },
 ] as const;
 
-/** The account page's id. The stand-in serves no accounts yet; any well-formed id opens the page. */
-const CUSTOMER_ID = 'CUST-1042';
+/** An account of the signed-in rep, which the link's page loads. */
+const CUSTOMER_ID = db.companies
+  .get('acme')!
+  .accounts.find(
+    (account) => !account.is_lead && account.representative_ids.includes(acme.userId),
+  )!.customer_id;
 const accountLink = (customerID: string) =>
   `talvex://accounts?customerID=${encodeURIComponent(customerID)}`;
 const REFUSED_LOG = 'Link not followed: CustomerOverview.customerID is not a valid id';
@@ -58,16 +62,14 @@ async function moveTo(page: Page, address: string): Promise<void> {
 async function expectTodayOnly(page: Page): Promise<void> {
   await expect(page.getByTestId('Today')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, 'today-screen')).toBeVisible();
-  await expect(page.getByTestId('pending-screen-CustomerOverview')).toHaveCount(0);
+  await expect(page.getByTestId('account-page')).toHaveCount(0);
 }
 
 async function expectAccountPage(page: Page, customerID: string): Promise<void> {
   await expect(page.getByTestId('Accounts')).toHaveAttribute('aria-selected', 'true');
-  const account = shown(page, 'pending-screen-CustomerOverview');
+  const account = shown(page, 'account-page');
   await expect(account).toBeVisible();
-  await expect(account.getByTestId('pending-param-customerID')).toHaveText(
-    `customerID: ${customerID}`,
-  );
+  await expect(account.getByTestId('account-number-text')).toHaveText(customerID);
   await expect(shown(page, 'today-screen')).toHaveCount(0);
 }
 
@@ -160,7 +162,7 @@ test.describe('the account link', () => {
     await page.getByRole('link', { name: 'Accounts, back' }).click();
     await expect(shown(page, 'Accounts search bar')).toBeVisible();
     await expect(page.getByTestId('Accounts')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'pending-screen-CustomerOverview')).toHaveCount(0);
+    await expect(shown(page, 'account-page')).toHaveCount(0);
   });
 
   test('its web address, reached while the app runs, opens the account', async ({ page }) => {

@@ -153,7 +153,8 @@ async function showColumn(page: Page, stageIndex: number) {
   await expect
     .poll(
       async () => {
-        const box = await column.boundingBox();
+        // A column not loaded yet has no box to wait for.
+        const box = (await column.count()) > 0 ? await column.boundingBox() : null;
         if (box && box.x >= 0 && box.x < 100) return true;
         await swipeLeft(page);
         return false;
@@ -248,7 +249,8 @@ test('the create button\'s "Opportunity" opens "Create Opportunity"; "Discard" a
 });
 
 test.describe.serial('an opportunity made from the create button', () => {
-  // A column the board's own journeys do not count; unique, so it is found among the others.
+  // In a column the board's own journeys do not count, worth the most so it heads the column;
+  // its title is found among the others'.
   const title = `Walk-in cooler for ${account.name} ${Date.now()}`;
   const taskTitle = `Send the cooler quote ${Date.now()}`;
   let createdId = '';
@@ -273,7 +275,7 @@ test.describe.serial('an opportunity made from the create button', () => {
     await expect(form.getByTestId('Stage-box')).toContainText(
       `${negotiation.probability}% ${negotiation.name}`,
     );
-    await form.getByTestId('Opportunity Value').fill('12500');
+    await form.getByTestId('Opportunity Value').fill('125000');
 
     await form.getByTestId('Owner(s)').click();
     const users = page.getByTestId('user-selector');
@@ -286,17 +288,33 @@ test.describe.serial('an opportunity made from the create button', () => {
     await expect(page.getByTestId('user-selector')).toHaveCount(0);
     await expect(form.getByTestId(`${nameOf(colleague.user_id)}-clear`)).toBeVisible();
 
+    await page.screenshot({ path: 'e2e-results/opportunity-form-main-step.png' });
+
     // The follow-up task, due tomorrow, assigned to the rep.
     await form.getByTestId('ADD TASK').click();
     await expect(form.getByTestId('DISCARD TASK')).toBeVisible();
     await form.getByTestId('Task title').fill(taskTitle);
     await pickDate(page, form.getByTestId('Set due date'), 1);
+    await form.getByTestId('follow-up-task').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-results/opportunity-form-follow-up-task.png' });
 
     // The negotiation stage requires the incumbent, the pipeline a decision date.
     await expect(form.getByTestId('Incumbent Distributor')).toBeVisible();
     await choose(page, form, 'Incumbent Distributor', 'None');
     await pickDate(page, form.getByTestId('Decision Date'), 30);
-    await page.screenshot({ path: 'e2e-results/opportunity-form-main-step.png', fullPage: true });
+    // A document from the browser's file chooser, shown as a chip.
+    await form.getByTestId('Documents-row').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-file').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'site-plan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect(form.getByTestId('site-plan.pdf')).toBeVisible();
+    await page.screenshot({ path: 'e2e-results/opportunity-form-custom-fields.png' });
 
     await form.getByTestId('Add product information').click();
     await expect(form.getByText('Add products, categories and vendors')).toBeVisible();
@@ -332,10 +350,11 @@ test.describe.serial('an opportunity made from the create button', () => {
     const column = await showColumn(page, 3);
     const card = column.getByTestId(`opportunity-card-${createdId}`);
     await expect(card).toContainText(title);
-    await expect(card).toContainText('$12,500.00');
+    await expect(card).toContainText('$125,000.00');
     await expect(card.getByTestId(`opportunity-stage-picker-${createdId}`)).toContainText(
       negotiation.name,
     );
+    await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e-results/opportunity-created-on-board.png' });
   });
 
@@ -351,8 +370,10 @@ test.describe.serial('an opportunity made from the create button', () => {
     await expect(form.getByText('A task was created with this opportunity.')).toBeVisible();
     await expect(form.getByTestId('ADD TASK')).toHaveCount(0);
     await expect(form.getByTestId('Opportunity Title')).toHaveValue(title);
+    // The document went as a file part and was stored: it shows as a chip of its own.
+    await expect(form.getByTestId('attached-files')).toContainText('site-plan.pdf');
 
-    await form.getByTestId('Opportunity Value').fill('15000');
+    await form.getByTestId('Opportunity Value').fill('150000');
     await form.getByTestId('Next Step').fill('Walk the kitchen with the chef');
     const saved = page.waitForRequest(
       (request) =>
@@ -367,7 +388,8 @@ test.describe.serial('an opportunity made from the create button', () => {
     await expect(page.getByTestId('opportunity-form')).toHaveCount(0);
 
     const card = shown(page, `opportunity-card-${createdId}`);
-    await expect(card).toContainText('$15,000.00');
+    await expect(card).toContainText('$150,000.00');
+    await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e-results/opportunity-edited-card.png' });
   });
 });

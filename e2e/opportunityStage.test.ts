@@ -86,7 +86,8 @@ test('a move to a stage with required fields asks for them and saves them with t
   await expect
     .poll(
       async () => {
-        const box = await won.boundingBox();
+        // A column not loaded yet has no box to wait for.
+        const box = (await won.count()) > 0 ? await won.boundingBox() : null;
         if (box && box.x >= 0 && box.x < 100) return true;
         await swipeLeft(page);
         return false;

@@ -185,9 +185,10 @@ test('a move to a stage without required fields dims the card, which leaves for 
 
   // A stage that lists required fields opens the stage form instead, and nothing dims.
   await chooseStage(page, showcaseId, 2);
-  await expect(shown(page, 'pending-screen-UpdateOpportunityStageModal')).toBeVisible();
-  await expect(page.getByTestId('pending-param-newStage')).toHaveText('newStage: record');
-  await page.goBack();
+  const stageForm = page.getByTestId('stage-update-form');
+  await expect(stageForm.getByText('Update Opportunity Stage')).toBeVisible();
+  await expect(stageForm.getByTestId('Stage-box')).toContainText(pipeline.stages[2].name);
+  await stageForm.getByTestId('Cancel').click();
   await expect(card(page, showcaseId).getByTestId('opportunity-card-spinner')).toHaveCount(0);
 });
 
@@ -301,6 +302,6 @@ test('a card opens the opportunity details', async ({ page }) => {
   await expect(first).toBeVisible();
   // On its account's name, above the stage picker.
   await first.click({ position: { x: 24, y: 12 } });
-  await expect(shown(page, 'pending-screen-OpportunityDetails')).toBeVisible();
+  await expect(shown(page, 'opportunity-about')).toBeVisible();
   await expect(page).toHaveURL(/\/opportunities/);
 });

@@ -110,10 +110,8 @@ test('Quotes from the drawer: newest first, the next page on scrolling, then the
     }
   }
   await list.getByTestId(`quoteCustomer-${withAccount.quote_id}`).click();
-  const account = shown(page, 'pending-screen-CustomerOverview');
-  await expect(account.getByTestId('pending-param-customerID')).toHaveText(
-    `customerID: ${withAccount.customer_id}`,
-  );
+  const account = shown(page, 'account-page');
+  await expect(account.getByTestId('account-number-text')).toHaveText(withAccount.customer_id);
   // Only the name's own press counted: back leads to the list, not to the quote under it.
   await page.goBack();
   await expect(shown(page, 'quotes-card')).toBeVisible();

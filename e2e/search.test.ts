@@ -81,10 +81,8 @@ test('a rep finds an account, opens it and comes back to the same results, then 
   await page.screenshot({ path: 'e2e-results/search-accounts.png' });
 
   await row.click();
-  const accountPage = shown(page, 'pending-screen-CustomerOverview');
-  await expect(accountPage.getByTestId('pending-param-customerID')).toHaveText(
-    `customerID: ${account.customer_id}`,
-  );
+  const accountPage = shown(page, 'account-page');
+  await expect(accountPage.getByTestId('account-number-text')).toHaveText(account.customer_id);
 
   await page.goBack();
   await expect(accountPage).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SSOModalParams } from '@/app/session/signIn/SSOModal';
 import type { CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import type { Customer } from '@/data/Customer';
 import type {
   ContactModalParams,
   ViewContactModalParams,
@@ -92,7 +93,8 @@ export interface CallNoteModalParams {
 export type TabStackParamList = Record<TabName | DetailRoute, ScreenParams> & {
   Tasks: { initialPage?: string } | undefined;
   Pipeline: { pipelineId?: string; title?: string; pipelineMeta?: unknown } | undefined;
-  CustomerOverview: { customerID: string } | undefined;
+  // A row may hand over the account record it already holds.
+  CustomerOverview: { customerID: string; customer?: Customer } | undefined;
   OpportunityDetails: { customerID: string; opportunityID: string } | undefined;
 };
 

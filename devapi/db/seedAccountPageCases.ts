@@ -137,7 +137,7 @@ function openTask(
  * as it was: the card account (which has call notes, tasks, activity, opportunities, plays,
  * initiatives and campaigns) gets service calls from tomorrow on; two new accounts of the
  * sample rep follow it, one without anything and one with more open tasks
- * than a page holds (given to the company's last rep, so the sample rep's task pages stay as
+ * than a page holds (made by and for the company's last rep, so the sample rep's task pages stay as
  * they were).
  */
 export function withAccountPageCases<C extends Company>(company: C): C {
@@ -165,7 +165,7 @@ export function withAccountPageCases<C extends Company>(company: C): C {
     tasks: [
       ...company.tasks,
       ...Array.from({ length: BUSY_ACCOUNT_OPEN_TASKS }, (_, index) =>
-        openTask(busy, index, company.code, rep.user_id, lastRep.user_id),
+        openTask(busy, index, company.code, lastRep.user_id, lastRep.user_id),
       ),
     ],
   };

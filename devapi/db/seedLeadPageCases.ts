@@ -115,12 +115,21 @@ function openTask(lead: SampleAccount, index: number, code: string, repId: strin
 }
 
 /**
- * The lead page's sample leads of the first rep, added after everything else and placed right
+ * The rep the sample leads belong to: the company's last rep, so the first rep's lists, which
+ * other journeys walk row by row, stay as they were.
+ */
+export function leadPageRep(company: Pick<Company, 'users'>) {
+  const reps = company.users.filter((user) => user.roles.includes('sales_rep'));
+  return reps[reps.length - 1];
+}
+
+/**
+ * The lead page's sample leads of the last rep, added after everything else and placed right
  * after the company's drawn leads, so every other record stays as it was: one with call notes
  * and open tasks, one without anything, and one whose source no option names.
  */
 export function withLeadPageCases<C extends Company>(company: C): C {
-  const rep = company.users.find((user) => user.roles.includes('sales_rep'));
+  const rep = leadPageRep(company);
   const leads = company.accounts.filter((account) => account.is_lead);
   const template = leads[leads.length - 1];
   if (!rep || !template) return company;

@@ -2,6 +2,7 @@ import type { SampleAccount, SampleContact } from './accountTypes';
 import type { PipelineRecords } from './Db';
 import type { SampleUser } from './SampleUser';
 import { seedBoardOpportunities, seedBoardTasks } from './seedBoardOpportunities';
+import { seedDetailsOpportunity } from './seedDetailsOpportunity';
 import { seedNotifications } from './seedNotifications';
 import { seedPickerOpportunities } from './seedPickerOpportunities';
 import { seedOpportunities, seedPipelines, type PipelineSeedInput } from './seedPipelines';
@@ -30,7 +31,7 @@ export function seedPipelineRecords(input: PipelineSeedInput): PipelineRecords {
   tasks.push(...seedBoardTasks(input, boardOpportunities));
   opportunities.push(...seedPickerOpportunities(input, pipelines));
   tasks.push(...seedRepTasks(input));
-  return {
+  const records = {
     pipelines,
     opportunities,
     tasks,
@@ -42,6 +43,11 @@ export function seedPipelineRecords(input: PipelineSeedInput): PipelineRecords {
       ...seedRecommendationPlays(input, opportunities),
     ],
   };
+  // Appended last, so the records drawn before stay as they were.
+  const details = seedDetailsOpportunity(input, pipelines, quotes);
+  opportunities.push(...details.opportunities);
+  tasks.push(...details.tasks);
+  return records;
 }
 
 /** What the pipeline-side collections are seeded around. */

@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import type { Company } from '../db/Db';
 import type { SampleOpportunity, SamplePipeline } from '../db/pipelineTypes';
 import type { CompanyEnv } from '../http/companyScope';
-import { queryIds, queryNumber } from '../http/readPage';
+import { queryNumber } from '../http/readPage';
 import { readShapedJson } from '../http/readShapedJson';
 import {
   checkSearchBody,
@@ -22,6 +22,7 @@ import {
   readLinks,
   readMultipart,
 } from './pipelineForms';
+import { filterOpportunityFeed } from './opportunityFeedFilters';
 import { linkId, opportunityView, taskView } from './pipelineRecordViews';
 import {
   checkCreatePipeline,
@@ -342,12 +343,9 @@ function activityFeed(c: C): Response {
         link.opportunity_id === opportunity.opportunity_id,
     ),
   );
-  const modes = new Set(queryIds(c, 'mode'));
-  const endSeconds = Number(c.req.query('end_date'));
-  const all = [...moves, ...tasks, ...linked]
-    .filter((activity) => modes.size === 0 || modes.has(String(activity.mode)))
-    .filter((activity) => !endSeconds || Date.parse(String(activity.date)) < endSeconds * 1000)
-    .sort((a, b) => String(b.date).localeCompare(String(a.date)));
+  const all = filterOpportunityFeed(c, [...moves, ...tasks, ...linked]).sort((a, b) =>
+    String(b.date).localeCompare(String(a.date)),
+  );
   const offset = Number(c.req.query('cursor') ?? c.req.query('offset')) || 0;
   const next = offset + queryNumber(c, 'count', 10);
   return c.json({

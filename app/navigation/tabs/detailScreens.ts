@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PendingScreen } from '@/app/navigation/PendingScreen';
 import type { DetailRoute } from '@/app/navigation/routes';
 import { Auth } from '@/app/session/Auth';
 import { CustomerDetail } from '@/features/accounts/details/CustomerDetail';
@@ -19,6 +18,7 @@ import { LeadOverview } from '@/features/accounts/leadPage';
 import { LeadDetail } from '@/features/accounts/leads/LeadDetail';
 import { CustomerMetrics } from '@/features/accounts/metrics';
 import { CustomerMap } from '@/features/map/CustomerMap';
+import { OpportunityDetails } from '@/features/pipeline/details';
 import { Category } from '@/features/products/category';
 import { Product } from '@/features/products/product';
 import { QuoteDetail } from '@/features/products/quotes';
@@ -48,7 +48,7 @@ export const DETAIL_SCREENS: readonly DetailScreen[] = [
   { name: 'Product', component: Product, title: 'Loading Product' },
   {
     name: 'OpportunityDetails',
-    component: PendingScreen,
+    component: OpportunityDetails,
     title: 'Loading Opportunity',
   },
   { name: 'CustomerMap', component: CustomerMap, title: 'Map View' },

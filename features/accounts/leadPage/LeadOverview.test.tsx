@@ -250,6 +250,16 @@ describe('LeadOverview sections', () => {
   });
 });
 
+describe('a failed section', () => {
+  it('warns, and counts as absent: without call notes the page shows its empty state', async () => {
+    serve({ fail: ['/v2/task/all'] });
+    renderLeadPage('AC-L0003');
+    expect(await screen.findByText("There's no activity on this account yet!")).toBeOnTheScreen();
+    expect(showWarningSnackbar).toHaveBeenCalledWith('Error fetching tasks!');
+    expect(screen.queryByText('All Tasks')).toBeNull();
+  });
+});
+
 describe('leaving the lead page', () => {
   it('pops its own entry and leaves a call note with pitched items as it is', async () => {
     serve();

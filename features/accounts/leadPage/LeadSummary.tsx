@@ -1,16 +1,17 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import type { Customer } from '@/data/Customer';
 import type { LeadDetailParams } from '@/features/accounts/leads/LeadDetail';
-import { ChurnBadge } from '@/features/accounts/list/ChurnBadge';
-import { ContactSection, SearchWithAccountButton } from '@/features/accounts/page';
-import { copyToClipboard } from '@/ui/clipboard';
+import {
+  ChevronLink,
+  ContactSection,
+  SearchWithAccountButton,
+  SummaryHeading,
+} from '@/features/accounts/page';
 import { Box } from '@/ui/theme/Box';
-import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 
 import { LeadSummaryInfo } from './LeadSummaryInfo';
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
  */
 export function LeadSummary({ customer, refetch }: LeadSummaryProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const leadId = String(customer.id ?? '');
   return (
     <Box
       testID="lead-summary"
@@ -46,30 +46,7 @@ export function LeadSummary({ customer, refetch }: LeadSummaryProps) {
       style={styles.panel}
     >
       <Box padding="p16">
-        <Box width="80%">
-          <Text variant="H1" testID="lead-name" accessibilityRole="header">
-            {customer.name}
-          </Text>
-        </Box>
-        <ChurnBadge customer={customer} />
-        <Pressable
-          testID="lead-number"
-          accessibilityRole="button"
-          accessibilityLabel={`Copy account number ${leadId}`}
-          onPress={() => {
-            track('Account Number Copy Clicked');
-            void copyToClipboard(leadId);
-          }}
-        >
-          <Box flexDirection="row" alignItems="center" paddingTop="p8">
-            <Text variant="B1" color="primaryBlue">
-              {leadId}
-            </Text>
-            <Box marginLeft="p4">
-              <Feather name="copy" size={14} color={palette.talvexBlue} />
-            </Box>
-          </Box>
-        </Pressable>
+        <SummaryHeading customer={customer} testIDPrefix="lead" />
         <Box
           flexDirection="row"
           justifyContent="space-between"
@@ -77,21 +54,15 @@ export function LeadSummary({ customer, refetch }: LeadSummaryProps) {
           paddingTop="p12"
         >
           <Text variant="H2">Contact</Text>
-          <Pressable
+          <ChevronLink
+            label="Lead Info"
             testID="lead-info-link"
-            accessibilityRole="link"
-            hitSlop={8}
             onPress={() => {
               track('Lead Info Clicked');
               const params: LeadDetailParams = { customer };
               navigation.push('LeadDetail', params);
             }}
-          >
-            <Box flexDirection="row" alignItems="center">
-              <Text variant="textLink">Lead Info</Text>
-              <Feather name="chevron-right" size={20} color={palette.talvexBlue} />
-            </Box>
-          </Pressable>
+          />
         </Box>
         <ContactSection customer={customer} />
         <LeadSummaryInfo customer={customer} refetch={refetch} />

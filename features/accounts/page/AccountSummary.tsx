@@ -1,21 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { setSelectedCustomerForSummary } from '@/core/stores/selectedCustomerForSummary';
 import type { Customer } from '@/data/Customer';
-import { ChurnBadge } from '@/features/accounts/list/ChurnBadge';
-import { copyToClipboard } from '@/ui/clipboard';
 import { Box } from '@/ui/theme/Box';
-import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 
 import { ChevronLink } from './ChevronLink';
 import { ContactSection } from './ContactSection';
 import { SearchWithAccountButton } from './SearchWithAccountButton';
 import { SpendingSummary } from './SpendingSummary';
+import { SummaryHeading } from './SummaryHeading';
 
 export interface AccountSummaryProps {
   customer: Customer;
@@ -38,7 +35,6 @@ const styles = StyleSheet.create({
  */
 export function AccountSummary({ customer }: AccountSummaryProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const accountNumber = String(customer.id ?? '');
   return (
     <Box
       testID="account-summary"
@@ -48,30 +44,7 @@ export function AccountSummary({ customer }: AccountSummaryProps) {
       style={styles.card}
     >
       <Box padding="p16">
-        <Box width="80%">
-          <Text variant="H1" testID="account-name" accessibilityRole="header">
-            {customer.name}
-          </Text>
-        </Box>
-        <ChurnBadge customer={customer} />
-        <Pressable
-          testID="account-number"
-          accessibilityRole="button"
-          accessibilityLabel={`Copy account number ${accountNumber}`}
-          onPress={() => {
-            track('Account Number Copy Clicked');
-            void copyToClipboard(accountNumber);
-          }}
-        >
-          <Box flexDirection="row" alignItems="center" paddingTop="p8">
-            <Text variant="B1" color="primaryBlue" testID="account-number-text">
-              {accountNumber}
-            </Text>
-            <Box marginLeft="p4">
-              <Feather name="copy" size={14} color={palette.talvexBlue} />
-            </Box>
-          </Box>
-        </Pressable>
+        <SummaryHeading customer={customer} testIDPrefix="account" />
         <Box
           flexDirection="row"
           justifyContent="space-between"

@@ -45,3 +45,5 @@ export { ShortcutElement, type ShortcutElementProps } from './ShortcutElement';
 export { SpendingSummary, type SpendingSummaryProps } from './SpendingSummary';
 export { SummaryLoader } from './SummaryLoader';
 export { useOpenAccount, type OpenAccount, type UseOpenAccountArgs } from './useOpenAccount';
+export { ChevronLink, type ChevronLinkProps } from './ChevronLink';
+export { SummaryHeading, type SummaryHeadingProps } from './SummaryHeading';

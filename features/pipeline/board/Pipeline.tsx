@@ -10,7 +10,7 @@ import { Box } from '@/ui/theme/Box';
 
 import { getPipelineFilters } from '../filters/getPipelineFilters';
 import { PipelineContent } from './PipelineContent';
-import { pipelineMetaEndpoint } from './pipelineMetaEndpoint';
+import { pipelineMetaEndpoint } from '@/data/pipeline/pipelineMetaEndpoint';
 
 /** The board's route parameters: the drawer's pipeline, or an address's id and title. */
 export interface PipelineRouteParams {
