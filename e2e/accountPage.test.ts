@@ -114,6 +114,10 @@ test('a rep works an account page: summary, sections, jump menu, contacts and th
   const campaigns = accountPage.getByTestId('account-section-CampaignsDetail');
   await expect(campaigns).toBeInViewport();
   await expect(accountPage.getByTestId('account-summary')).not.toBeInViewport();
+  // In the browser the list reports what is in view only once the rep scrolls after the jump
+  // (a programmatic scroll leaves the last report standing), so the rep moves it a little.
+  await campaigns.hover();
+  await page.mouse.wheel(0, 40);
   menu = await openJumpMenu(page);
   await expect(menu.getByTestId('shortcut-Recent campaigns')).toHaveAttribute(
     'aria-current',
