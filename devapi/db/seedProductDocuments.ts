@@ -41,7 +41,7 @@ export function seedProductDocuments(code: string, products: readonly SampleProd
       code,
       `sheet-${id}`,
       `${name} – Product Data Sheet`,
-      `Specifications of the ${name} (${id}) by ${product.manufacturer}. ${product.description}`,
+      `Technical details of the ${name} (${id}) by ${product.manufacturer}. ${product.description}`,
       `data-sheet-${id}.pdf`,
       (index * 7) % 360,
     );
