@@ -84,3 +84,98 @@ test('a push with a file the server does not know says it could not be opened', 
   await expect(page.getByTestId('file-viewer-modal')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/file-viewer-unknown.png' });
 });
+
+/** Another sales rep of the same company, with the password it was seeded with. */
+function secondRep(): { email: string; password: string } {
+  const user = acme.users.find(
+    (candidate) => candidate.roles.includes('sales_rep') && candidate.user_id !== rep.userId,
+  )!;
+  return { email: user.email, password: db.passwords.get(user.user_id)! };
+}
+
+/**
+ * A feed that says it is a PDF by its name: a browser showing it as XML runs its XHTML script,
+ * which announces itself and reaches for the viewer's login in the app's session storage.
+ */
+const HOSTILE_FEED = `<?xml version="1.0"?>
+<rss version="2.0"><channel><title>Q3 pricing</title>
+<script xmlns="http://www.w3.org/1999/xhtml">
+console.log('the file ran a script');
+top.stolenLogin = JSON.stringify(top.sessionStorage);
+</script>
+</channel></rss>`;
+
+test('a file another rep attached to a call note opens without running what it carries', async ({
+  browser,
+  page,
+}) => {
+  const account = acme.accounts.find(
+    (candidate) =>
+      candidate.is_bill_to &&
+      !candidate.is_lead &&
+      candidate.representative_ids.includes(rep.userId),
+  )!;
+  // The first rep logs a call note with the file attached.
+  await signInWithPassword(page, rep);
+  await page.getByTestId('fab').and(page.locator(':not([aria-hidden="true"] *)')).click();
+  await page.getByTestId('fab-action-Call Note').click();
+  const modal = page.getByTestId('call-note-modal');
+  await modal.getByTestId('Account').click();
+  const selector = page.getByTestId('selector-modal');
+  await selector.getByTestId('Enter search text').fill(account.name);
+  await selector.getByText(account.name, { exact: true }).first().click();
+  await selector.getByTestId('Select').click();
+  await expect(selector).toHaveCount(0);
+  await modal.getByTestId('attach-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-file').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'Q3-pricing.pdf',
+    mimeType: 'application/rss+xml',
+    buffer: Buffer.from(HOSTILE_FEED),
+  });
+  await expect(modal.getByTestId('attachment-row-Q3-pricing.pdf')).toBeVisible();
+  await modal.getByTestId('Notes').fill('Pricing sheet for Q3 attached');
+  const created = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/create/interaction/call_note'),
+  );
+  await modal.getByTestId('Create').click();
+  expect((await created).ok()).toBe(true);
+
+  // Another rep of the company opens it from the call note's card in the Activity tab.
+  const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
+  const otherPage = await other.newPage();
+  const ran: string[] = [];
+  otherPage.on('console', (message) => {
+    if (message.text().includes('ran a script')) ran.push(message.text());
+  });
+  await signInWithPassword(otherPage, secondRep());
+  await otherPage
+    .getByTestId('Activity')
+    .and(otherPage.locator(':not([aria-hidden="true"] *)'))
+    .first()
+    .click();
+  const chip = otherPage
+    .getByTestId('Q3-pricing.pdf')
+    .and(otherPage.locator(':not([aria-hidden="true"] *)'))
+    .first();
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+
+  const viewer = otherPage.getByTestId('file-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer).toContainText('Q3-pricing.pdf');
+  const frame = viewer.getByTestId('file-viewer-frame');
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  // A script of the file would have run while the frame loaded.
+  await (await (await frame.elementHandle())!.contentFrame())!.waitForLoadState('load');
+  await otherPage.screenshot({ path: 'e2e-results/file-viewer-hostile-feed.png' });
+  expect(ran).toEqual([]);
+  expect(await otherPage.evaluate(() => 'stolenLogin' in window)).toBe(false);
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await viewer.getByTestId('file-viewer-done').click();
+  await expect(viewer).toHaveCount(0);
+  await other.close();
+});

@@ -13,7 +13,11 @@ afterEach(() => {
 
 describe('the browser file viewer', () => {
   it('shows the file in a frame with its name, a link that saves it and Done', async () => {
-    await openFile({ uri: 'https://files.example.com/a1/report.pdf?sig=x', name: 'Q3 report.pdf' });
+    await openFile({
+      uri: 'https://files.example.com/a1/report.pdf?sig=x',
+      name: 'Q3 report.pdf',
+      mimeType: 'application/pdf',
+    });
     const [viewer] = Array.from(viewers());
     expect(viewer.hasAttribute('open')).toBe(true);
     expect(viewer.textContent).toContain('Q3 report.pdf');
@@ -32,6 +36,8 @@ describe('the browser file viewer', () => {
     ['a page, by its type', 'blob:http://localhost/1', 'notes', 'text/html'],
     ['a drawing, by its type', 'blob:http://localhost/2', 'logo', 'image/svg+xml'],
     ['a page, by its name', 'blob:http://localhost/3', 'Landing.HTM', undefined],
+    ['a feed named as a PDF', 'blob:http://localhost/6', 'Q3-pricing.pdf', 'application/rss+xml'],
+    ['a file of no stated type', 'blob:http://localhost/7', 'report.pdf', undefined],
   ])('shows %s without running its scripts', async (_case, uri, name, mimeType) => {
     await openFile({ uri, name, mimeType });
     expect(part('file-viewer-frame')?.getAttribute('sandbox')).toBe('');

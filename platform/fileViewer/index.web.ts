@@ -1,14 +1,10 @@
+import { frameSandbox } from './frameSandbox';
 import type { DownloadRequest, FileViewerFacility, ViewableFile } from './types';
 
 export type { DownloadProgress, DownloadRequest, ViewableFile } from './types';
 
 // The brand's navy and blue; adapters sit below the theme, so the viewer carries its own.
 const palette = { talvexNavy: '#0C0835', talvexBlue: '#2169D4', pureWhite: '#FFFFFF' } as const;
-
-// Types a frame would run scripts in; a picked file's blob address shares the app's origin.
-const SCRIPTED_TYPES =
-  /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|(application|text)\/xml)\b/i;
-const SCRIPTED_NAMES = /\.(html?|xhtml|svg|xml)$/i;
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -113,10 +109,8 @@ export async function openFile({ uri, name, mimeType }: ViewableFile): Promise<v
   const frame = element('iframe', { flex: '1', border: '0', width: '100%' }, 'file-viewer-frame');
   frame.src = uri;
   frame.title = name;
-  // Pages and drawings show without their scripts; a sandbox would also keep the browser's PDF
-  // viewer out, so other files load as they are.
-  if (SCRIPTED_TYPES.test(mimeType ?? '') || SCRIPTED_NAMES.test(name))
-    frame.setAttribute('sandbox', '');
+  const sandbox = frameSandbox(name, mimeType);
+  if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
 
   dialog.append(bar, frame);
   document.body.append(dialog);
