@@ -167,16 +167,47 @@ describe('staff-only screens', () => {
     Auth.isTalvexAdmin = false;
   });
 
-  it.each([['environment-picker-modal'], ['ephemeral-env-picker-modal?env=pr-12']])(
-    'the address %s opens only for staff',
-    (address) => {
-      Auth.isTalvexAdmin = false;
-      expect(browserAddresses(address, linkingConfig)).toBeUndefined();
-      expect(console.log).toHaveBeenCalledWith('Link not followed: its screen is for staff only');
-      Auth.isTalvexAdmin = true;
-      expect(opened(browserAddresses(address, linkingConfig))?.stack.at(-1)).toMatch(
-        /EnvPicker|EnvironmentPicker/,
-      );
-    },
-  );
+  it.each([
+    ['company-picker-modal'],
+    ['environment-picker-modal'],
+    ['ephemeral-env-picker-modal?env=pr-12'],
+  ])('the address %s opens only for staff', (address) => {
+    Auth.isTalvexAdmin = false;
+    expect(browserAddresses(address, linkingConfig)).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Link not followed: its screen is for staff only');
+    Auth.isTalvexAdmin = true;
+    expect(opened(browserAddresses(address, linkingConfig))?.stack.at(-1)).toMatch(
+      /CompanyPicker|EnvPicker|EnvironmentPicker/,
+    );
+  });
+});
+
+describe('screens that open only from inside the app', () => {
+  afterEach(() => {
+    Auth.isTalvexAdmin = false;
+  });
+
+  const phishing = `web-view-modal?${new URLSearchParams({
+    title: 'Sign in again',
+    url: 'https://evil.example/login',
+  })}`;
+
+  it.each([
+    ['the address bar', browserAddresses, false],
+    ['the address bar, for staff too', browserAddresses, true],
+    ['a device link', deviceLinks, false],
+  ])('the web page screen does not open from %s', (_case, resolve, staff) => {
+    Auth.isTalvexAdmin = staff;
+    for (const address of [phishing, `/${phishing}`, 'web-view-modal']) {
+      expect(resolve(address, linkingConfig)).toBeUndefined();
+    }
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('evil.example'));
+  });
+
+  it('says why the address bar opened nothing', () => {
+    browserAddresses(phishing, linkingConfig);
+    expect(console.log).toHaveBeenCalledWith(
+      'Link not followed: its screen opens only from inside the app',
+    );
+  });
 });

@@ -12,6 +12,7 @@ import { safeFileName } from '@/platform/fileViewer/safeFileName';
 
 import { isSafeRouteId } from './isSafeRouteId';
 import { DEEP_LINK_PATHS } from './linkingConfig';
+import { IN_APP_ONLY_ROUTES, STAFF_ROUTES } from './restrictedRoutes';
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
@@ -48,12 +49,6 @@ function findRefusedId(state: LinkState): string | undefined {
   }
   return undefined;
 }
-
-/** Screens reached only through the staff tools: an address must not open them for anyone else. */
-const STAFF_ROUTES: ReadonlySet<string> = new Set([
-  'EnvironmentPickerModal',
-  'EphemeralEnvPickerModal',
-]);
 
 /** An optional path parameter the address left out comes as a member without a value: drop it. */
 function dropAbsentParams(route: LinkRoute): void {
@@ -99,6 +94,10 @@ export function createGetStateFromLink({ allowEveryRoute }: LinkPolicy) {
     }
     if (!Auth.isTalvexAdmin && [...routesOf(state)].some((route) => STAFF_ROUTES.has(route.name))) {
       log('Link not followed: its screen is for staff only');
+      return undefined;
+    }
+    if ([...routesOf(state)].some((route) => IN_APP_ONLY_ROUTES.has(route.name))) {
+      log('Link not followed: its screen opens only from inside the app');
       return undefined;
     }
     const refused = findRefusedId(state);

@@ -26,6 +26,10 @@ import { fakeUpdates } from '@/platform/updates/fake';
 
 import { getSnackbarState } from '@/ui/components/Snackbar/snackbarStore';
 
+import { createGetStateFromLink } from '@/app/navigation/linking/getStateFromLink';
+import { linkingConfig } from '@/app/navigation/linking/linkingConfig';
+import { STAFF_ROUTES } from '@/app/navigation/linking/restrictedRoutes';
+
 import { Settings, SUPPORT_UNAVAILABLE_TEXT, type SettingsNavigation } from './Settings';
 
 jest.mock('@/app/session/dispatchAuthAction', () => ({
@@ -274,5 +278,56 @@ describe('Settings', () => {
     fakeUpdates.updateId = updateId;
     await renderSettings();
     expect(within(screen.getByTestId('versionLine')).getByText(line)).toBeOnTheScreen();
+  });
+});
+
+describe('the staff tools cannot be reached from an address by anyone else', () => {
+  const addressBar = createGetStateFromLink({ allowEveryRoute: true });
+  // The user selector is the app's shared record picker, opened by many screens; what
+  // "Mock another user" does with the choice travels in its callback, which no address carries.
+  const SHARED_PICKERS = new Set(['Selector']);
+
+  /** Every route the staff rows open: each row pressed, and the screens those open in turn. */
+  async function staffToolRoutes(): Promise<string[]> {
+    const navigation = await renderSettings({ staff: true });
+    for (const row of STAFF_ROWS) {
+      const element = screen.getByTestId(row);
+      if (element.props.accessibilityRole === 'switch' || element.props.role === 'switch') continue;
+      await user().press(element);
+    }
+    const opened = navigation.navigate.mock.calls.map(([route]) => String(route));
+    // The environment picker opens the preview sign-in for a preview environment.
+    return [
+      ...opened,
+      ...(opened.includes('EnvironmentPickerModal') ? ['EphemeralEnvPickerModal'] : []),
+    ];
+  }
+
+  it('the staff rows open the user selector, the company picker and the environment pickers', async () => {
+    expect(await staffToolRoutes()).toEqual([
+      'Selector',
+      'CompanyPickerModal',
+      'EnvironmentPickerModal',
+      'EphemeralEnvPickerModal',
+    ]);
+  });
+
+  it.each([
+    ['CompanyPickerModal', 'company-picker-modal'],
+    ['EnvironmentPickerModal', 'environment-picker-modal'],
+    ['EphemeralEnvPickerModal', 'ephemeral-env-picker-modal?env=pr-12'],
+  ])('%s is staff-only: its address %s opens nothing for a rep', (route, address) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(STAFF_ROUTES.has(route)).toBe(true);
+    Auth.isTalvexAdmin = false;
+    expect(addressBar(address, linkingConfig)).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Link not followed: its screen is for staff only');
+  });
+
+  it('every route a staff row opens, other than the shared picker, is on the staff-only list', async () => {
+    const routes = await staffToolRoutes();
+    expect(
+      routes.filter((route) => !SHARED_PICKERS.has(route) && !STAFF_ROUTES.has(route)),
+    ).toEqual([]);
   });
 });
