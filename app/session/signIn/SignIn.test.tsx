@@ -259,6 +259,7 @@ describe('SignIn', () => {
   it.each([
     ['another company', 'talvex://sso?api_key=k2&company=acme&user_id=u2', true],
     ['a missing value', 'talvex://sso?api_key=k1&company=initech', true],
+    ['a NUL in a value', 'talvex://sso?api_key=k1&company=initech&user_id=u1\u0000', true],
     ['another scheme', `evil://sso?${SSO_VALUES}`, false],
   ])('ignores a link with %s, and still takes the real one', async (_case, forged, told) => {
     const { user } = renderSignIn();
@@ -271,6 +272,26 @@ describe('SignIn', () => {
 
     await act(async () => deliverLink(`talvex://sso?${SSO_VALUES}`));
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a line break',
+      'talvex://sso?api_key=s3cr3t\r\nX-Injected: 1&company=initech&user_id=u1',
+      'a value with a control character',
+    ],
+    [
+      'an over-long value',
+      `talvex://sso?api_key=s3cr3t${'k'.repeat(512)}&company=initech&user_id=u1`,
+      'a value too long',
+    ],
+  ])('logs why a link with %s was refused, never its values', async (_case, forged, reason) => {
+    const { user } = renderSignIn();
+    await continueWith(user, SSO_EMAIL);
+    await act(async () => deliverLink(forged));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(`Sign-in link ignored: ${reason}`);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('s3cr3t');
   });
 
   it('ignores sign-in links while no single sign-on runs', async () => {

@@ -93,10 +93,49 @@ describe('startSSOAttempt', () => {
       'incomplete',
     ],
     ['an encoded company', 'talvex://sso?api_key=k1&company=initec%68&user_id=u1', 'incomplete'],
+    // Each value goes into every request's headers as it stands.
+    [
+      'a line break in the key',
+      'talvex://sso?api_key=k1\r\nX-Injected: 1&company=initech&user_id=u1',
+      'a value with a control character',
+    ],
+    [
+      'a NUL in the user id',
+      'talvex://sso?api_key=k1&company=initech&user_id=u1\u0000',
+      'a value with a control character',
+    ],
+    [
+      'a tab in a value the login does not use',
+      'talvex://sso?api_key=k1&company=initech&user_id=u1&state=a\tb',
+      'a value with a control character',
+    ],
+    [
+      'a DEL in the key',
+      'talvex://sso?api_key=k1\u007f&company=initech&user_id=u1',
+      'a value with a control character',
+    ],
+    [
+      'an over-long key',
+      `talvex://sso?api_key=${'k'.repeat(513)}&company=initech&user_id=u1`,
+      'a value too long',
+    ],
+    [
+      'an over-long value the login does not use',
+      `talvex://sso?${values}&state=${'s'.repeat(513)}`,
+      'a value too long',
+    ],
   ])('ignores a link with %s and stays open', (_case, url, reason) => {
     const attempt = start();
     expect(attempt.accept(url)).toEqual({ kind: 'ignored', reason });
     expect(attempt.accept(`talvex://sso?${values}`).kind).toBe('accepted');
+  });
+
+  it('accepts values up to 512 characters, and encoded characters as they stand', () => {
+    const key = 'k'.repeat(512);
+    expect(start().accept(`talvex://sso?api_key=${key}&company=initech&user_id=u%0D%0A1`)).toEqual({
+      kind: 'accepted',
+      headers: { ...login, 'X-Api-Key': key, 'X-User-Id': 'u%0D%0A1' },
+    });
   });
 
   it('accepts one link only', () => {

@@ -2,11 +2,12 @@ import { settings } from '@/core/config/settings';
 import type { AuthHeaders } from '@/core/http/AuthHeaders';
 
 import { isAppLink } from './isAppLink';
+import { linkValueProblem, type LinkValueProblem } from './linkValueProblem';
 import { tryExtractHeadersFromURL } from './tryExtractHeadersFromURL';
 
 /** Why a link was not taken; the reasons carry no value of the link. */
 export type SSOLinkRefusal =
-  'attempt over' | 'not a link to the app' | 'incomplete' | 'other company';
+  'attempt over' | 'not a link to the app' | 'incomplete' | 'other company' | LinkValueProblem;
 
 /** What became of one link handed to an attempt. */
 export type SSOLinkOutcome =
@@ -44,6 +45,8 @@ export function startSSOAttempt(
 
   function readLink(url: string): SSOLinkOutcome {
     if (!isAppLink(url, redirectUrl)) return { kind: 'ignored', reason: 'not a link to the app' };
+    const problem = linkValueProblem(url);
+    if (problem) return { kind: 'ignored', reason: problem };
     let headers: AuthHeaders;
     try {
       headers = tryExtractHeadersFromURL(url);

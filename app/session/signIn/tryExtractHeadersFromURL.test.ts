@@ -49,6 +49,10 @@ describe('tryExtractHeadersFromURL', () => {
     'talvex://sso?api_key=k1&company=acme/../northwind&user_id=u1',
     'talvex://sso?api_key=k1&company=acme%3Fx%3D1%23&user_id=u1',
     'talvex://sso?api_key=k1&company=ac me&user_id=u1',
+    // Every value goes into the headers as it stands: no control character, nothing over-long.
+    'talvex://sso?api_key=k1\r\nX-Injected: 1&company=acme&user_id=u1',
+    'talvex://sso?api_key=k1&company=acme&user_id=u1\u0000',
+    `talvex://sso?api_key=${'k'.repeat(513)}&company=acme&user_id=u1`,
   ])('rejects %s', (url) => {
     expect(() => tryExtractHeadersFromURL(url)).toThrow(LINK_INCOMPLETE);
   });

@@ -2,6 +2,7 @@ import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { isCompanyCode } from '@/core/http/isCompanyCode';
 
 import { isFullyDefined } from './isFullyDefined';
+import { linkValueProblem } from './linkValueProblem';
 import { parseLinkQuery } from './parseLinkQuery';
 
 export const LINK_INCOMPLETE = 'Could not read all required information from redirect url';
@@ -9,7 +10,9 @@ export const LINK_INCOMPLETE = 'Could not read all required information from red
 /**
  * The login carried by the link that ends a single sign-on: its query parameters `api_key`,
  * `company` and `user_id`, exactly as they stand in the link. Throws when one is missing or
- * empty, or when `company` is not a company code (it goes into every API address).
+ * empty, when `company` is not a company code (it goes into every API address), or when a value
+ * of the link holds a control character or is over-long (the values go into every request's
+ * headers).
  */
 export function tryExtractHeadersFromURL(url: string): AuthHeaders {
   const query = parseLinkQuery(url);
@@ -19,7 +22,11 @@ export function tryExtractHeadersFromURL(url: string): AuthHeaders {
     'X-User-Id': query.get('user_id'),
     'X-Client-Platform': 'mobile' as const,
   };
-  if (!isFullyDefined(headers) || !isCompanyCode(headers['X-Company'])) {
+  if (
+    linkValueProblem(url) !== undefined ||
+    !isFullyDefined(headers) ||
+    !isCompanyCode(headers['X-Company'])
+  ) {
     throw new Error(LINK_INCOMPLETE);
   }
   return headers;

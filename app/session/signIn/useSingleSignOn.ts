@@ -43,7 +43,7 @@ export function useSingleSignOn({
       if (outcome.kind === 'ignored') {
         // The reason only: a link's values are credentials.
         log(`Sign-in link ignored: ${outcome.reason}`);
-        if (outcome.reason === 'incomplete' || outcome.reason === 'other company') {
+        if (outcome.reason !== 'attempt over' && outcome.reason !== 'not a link to the app') {
           ssoAttemptStatus.linkRefused = true;
         }
         return;
