@@ -85,6 +85,14 @@ describe('scrubEvent hides credentials kept as records', () => {
     ['a header list of key and value', { list: [{ key: 'X-Api-Key', value: 's3cr3t' }] }],
     ['a percent-encoded member name', { 'api%5Fkey': 's3cr3t' }],
     ['a member in capitals', { X_API_KEY: 's3cr3t' }],
+    ['a header as a [name, value] pair', { extra: { h: [['X-Api-Key', 's3cr3t']] } }],
+    ['a cookie pair', { extra: { h: [['Cookie', 'api_key=x; session=s3cr3t']] } }],
+    ["a record's entries", { extra: { e: Object.entries({ 'x-api-key': 's3cr3t', a: 1 }) } }],
+    ['entries holding the headers', { extra: { e: [['headers', { 'x-company': 's3cr3t' }]] } }],
+    ['a Headers object', { extra: { h: new Headers({ 'X-Api-Key': 's3cr3t' }) } }],
+    ['a Map of headers', { extra: { h: new Map([['Authorization', 'Token s3cr3t']]) } }],
+    ["a Headers object's entries", { extra: { h: [...new Headers({ 'X-Api-Key': 's3cr3t' })] } }],
+    ['search parameters', { extra: { q: new URLSearchParams({ api_key: 's3cr3t' }) } }],
   ])('%s', (_case, event) => {
     expect(JSON.stringify(scrubEvent(event))).not.toContain('s3cr3t');
   });
@@ -92,6 +100,28 @@ describe('scrubEvent hides credentials kept as records', () => {
   it('keeps the value of a harmless named entry', () => {
     expect(scrubEvent({ list: [{ name: 'company', value: 'acme' }] })).toEqual({
       list: [{ name: 'company', value: 'acme' }],
+    });
+  });
+
+  it('keeps harmless pairs, and the harmless entries of a Headers object', () => {
+    const headers = new Headers({ 'X-Company': 'acme', 'X-Api-Key': 's3cr3t' });
+    expect(
+      scrubEvent({
+        h: headers,
+        pairs: [
+          ['status', 401],
+          ['x', 'y'],
+        ],
+      }),
+    ).toEqual({
+      h: [
+        ['x-api-key', REDACTED],
+        ['x-company', 'acme'],
+      ],
+      pairs: [
+        ['status', 401],
+        ['x', 'y'],
+      ],
     });
   });
 });

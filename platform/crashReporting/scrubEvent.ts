@@ -60,12 +60,36 @@ function isNamedSecret(value: Record<string, unknown>): boolean {
   return typeof name === 'string' && isSecretName(name) && 'value' in value;
 }
 
+/**
+ * A header or cookie written as a `[name, value]` pair, the shape `Object.entries` and the
+ * iterators of `Headers`, `Map` and `URLSearchParams` give: its value goes when its name is a
+ * credential's, or a member that is dropped whole.
+ */
+function isSecretPair(value: readonly unknown[]): boolean {
+  const [name] = value;
+  return (
+    value.length === 2 &&
+    typeof name === 'string' &&
+    (isSecretName(name) || DROPPED_KEYS.has(decodedName(name).toLowerCase()))
+  );
+}
+
+/** `Headers`, `Map`, `URLSearchParams` and the like: anything but a list that can be iterated. */
+function isIterableRecord(value: object): value is Iterable<unknown> {
+  return typeof (value as { [Symbol.iterator]?: unknown })[Symbol.iterator] === 'function';
+}
+
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return REDACTED;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen));
+  if (Array.isArray(value)) {
+    if (isSecretPair(value)) return [value[0], REDACTED];
+    return value.map((item) => scrubValue(item, seen));
+  }
+  // Its entries are not members, so they would otherwise go through unseen or not at all.
+  if (isIterableRecord(value)) return scrubValue(Array.from(value), seen);
   const record = value as Record<string, unknown>;
   const namedSecret = isNamedSecret(record);
   const result: Record<string, unknown> = {};
