@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { pageSandbox } from './pageSandbox';
 import type { WebViewFacility, WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
@@ -38,6 +39,7 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const readsPage = onOpen !== undefined || onAddressChange !== undefined || viewport !== undefined;
 
   const onLoad = () => {
     const frame = frameRef.current;
@@ -57,9 +59,7 @@ export function WebView({
       src={url}
       onLoad={onLoad}
       style={frameStyle}
-      // Pages may run their scripts and submit their forms, nothing more: no pop-ups, no
-      // navigating the app's own tab. Same-origin stays, so the app can read its pages' addresses.
-      sandbox="allow-forms allow-scripts allow-same-origin"
+      sandbox={pageSandbox(url, readsPage, window.location.origin)}
       data-testid={testID}
       title={testID}
     />
