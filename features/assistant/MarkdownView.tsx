@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, openUrl, type RenderRules } from 'react-native-markdown-display';
 
 import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 /**
  * The Markdown renderer of the chat's bubbles, with the parser it brings: fetched with the chat
@@ -66,14 +67,38 @@ const styles = StyleSheet.create({
   hr: { backgroundColor: palette.middleGrey, height: 1, marginVertical: 6 },
 });
 
+/**
+ * A picture of an answer shows as a link to it: drawing it would have the phone fetch any
+ * address the answer names as soon as it shows, telling that server who reads it and when.
+ */
+const rules: RenderRules = {
+  image: (node, _children, _parents, ruleStyles: typeof styles) => {
+    const { src, alt } = node.attributes as { src?: string; alt?: string };
+    return (
+      <Text
+        key={node.key}
+        accessibilityRole="link"
+        style={ruleStyles.link}
+        onPress={() => (src ? openUrl(src) : undefined)}
+        testID="markdown-image-link"
+      >
+        {alt || src || ''}
+      </Text>
+    );
+  },
+};
+
 export interface MarkdownViewProps {
   text: string;
 }
 
-/** The text rendered as Markdown: paragraphs, emphasis, lists, tables, code and links. */
+/**
+ * The text rendered as Markdown: paragraphs, emphasis, lists, tables, code and links; pictures
+ * as links to them.
+ */
 export function MarkdownView({ text }: MarkdownViewProps) {
   return (
-    <Markdown markdownit={parser} style={styles}>
+    <Markdown markdownit={parser} style={styles} rules={rules}>
       {text}
     </Markdown>
   );
