@@ -51,7 +51,10 @@ function send(
   { headers, body }: Outgoing = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${server.url}${requestPath}`, { method, headers }, (response) => {
+    const { hostname, port } = new URL(server.url);
+    // Given as a path, not an address: an address would be normalised on the way out too.
+    const options = { hostname, port, path: requestPath, method, headers };
+    const request = http.request(options, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -86,6 +89,23 @@ describe('unknown requests', () => {
   });
 });
 
+describe('request paths the HTTP layer cannot read', () => {
+  it.each([
+    ['an encoded dot segment', '/api/acme/%2e%2e/user/info'],
+    ['an encoded dot segment at the root', '/%2e%2e/secret.txt'],
+    ['a half-encoded dot segment', '/api/acme/.%2e/user/info'],
+    ['a backslash', '/api/acme\\..\\user/info'],
+  ])('%s (%s) is a 400 with a JSON message', async (_case, requestPath) => {
+    const response = await send('GET', requestPath, { headers: loginHeaders(server.db) });
+
+    expect(response.status).toBe(400);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(response.body)).toEqual({
+      message: expect.stringMatching(/^Malformed request: /),
+    });
+  });
+});
+
 describe('malformed bodies', () => {
   it.each([
     ['application/json', '{"name": "Acme"', 'Malformed JSON body'],
@@ -101,6 +121,38 @@ describe('malformed bodies', () => {
 
     expect(response.status).toBe(400);
     expect(JSON.parse(response.body)).toEqual({ message });
+  });
+
+  it.each([
+    ['the echo route', '/api/acme/__echo'],
+    ['the answer route', '/api/acme/__answer'],
+    ['a write of the main API', '/api/acme/pipelines'],
+  ])(
+    'JSON nested 50,000 deep to %s is a 400, and the server keeps serving',
+    async (_case, requestPath) => {
+      const depth = 50_000;
+      const response = await send('POST', requestPath, {
+        headers: { ...loginHeaders(server.db), 'Content-Type': 'application/json' },
+        body: `${'['.repeat(depth)}${']'.repeat(depth)}`,
+      });
+
+      expect(response.status).toBe(400);
+      expect(JSON.parse(response.body)).toEqual({
+        message: 'JSON body nested deeper than 100 levels',
+      });
+      expect((await send('GET', '/health')).status).toBe(200);
+    },
+  );
+
+  it('takes JSON nested as deep as the limit, brackets inside texts not counted', async () => {
+    const nested = `${'['.repeat(100)}"${'['.repeat(500)}"${']'.repeat(100)}`;
+    const response = await send('POST', '/api/acme/__echo', {
+      headers: { 'Content-Type': 'application/json' },
+      body: nested,
+    });
+
+    expect(response.status).toBe(200);
+    expect(JSON.stringify((JSON.parse(response.body) as { body: unknown }).body)).toBe(nested);
   });
 
   it('lets a well-formed body through to routing', async () => {

@@ -1,10 +1,10 @@
-import { serve } from '@hono/node-server';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createApp } from './createApp';
 import { createDb } from './db/createDb';
 import { sampleSignIn } from './db/sampleSignIn';
+import { listen } from './http/listen';
 
 const port = Number(process.env.DEVAPI_PORT || 8100);
 const hostname = process.env.DEVAPI_HOST || '127.0.0.1';
@@ -26,7 +26,7 @@ if (!Number.isFinite(assistantReplyDelayMs) || assistantReplyDelayMs < 0) {
 
 const db = createDb();
 const app = createApp({ db, distDir: hasWebBuild ? distDir : undefined, assistantReplyDelayMs });
-const server = serve({ fetch: app.fetch, port, hostname }, () => {
+const server = listen(app, { port, hostname }, () => {
   const origin = `http://${hostname.includes(':') ? `[${hostname}]` : hostname}:${port}`;
   console.log(`Talvex local server at ${origin}`);
   console.log(`  main API: ${origin}/api/<company>/...`);

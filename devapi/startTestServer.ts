@@ -1,9 +1,7 @@
-import { serve } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-
 import { createApp } from './createApp';
 import { createDb } from './db/createDb';
 import type { Db } from './db/Db';
+import { listen } from './http/listen';
 
 export interface TestServer {
   /** Origin of the running server, e.g. http://127.0.0.1:41234 (no trailing slash). */
@@ -25,8 +23,7 @@ export function startTestServer(options: TestServerOptions = {}): Promise<TestSe
   const app = createApp({ db, distDir: options.distDir, log: options.log });
 
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
-      const { port } = info as AddressInfo;
+    const server = listen(app, { port: 0, hostname: '127.0.0.1' }, ({ port }) => {
       resolve({
         url: `http://127.0.0.1:${port}`,
         db,

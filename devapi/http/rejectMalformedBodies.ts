@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
 import { jsonMessage } from './jsonMessage';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonNesting';
 
 function mediaType(contentType: string | undefined): string {
   return (contentType ?? '').split(';')[0].trim().toLowerCase();
@@ -12,7 +13,7 @@ function isJson(type: string): boolean {
 
 /**
  * Parses JSON and multipart bodies once, up front, so a route never meets a body it
- * cannot read: a malformed one gets a 400 here. Hono caches what was read, so routes
+ * cannot read: a malformed one, or JSON nested deeper than any real body, gets a 400 here. Hono caches what was read, so routes
  * still call `c.req.json()` or `c.req.parseBody()` as usual.
  */
 export const rejectMalformedBodies: MiddlewareHandler = async (c, next) => {
@@ -22,6 +23,9 @@ export const rejectMalformedBodies: MiddlewareHandler = async (c, next) => {
   const type = mediaType(c.req.header('Content-Type'));
   if (isJson(type)) {
     const text = await c.req.text();
+    if (nestsDeeperThan(text)) {
+      return jsonMessage(c, 400, `JSON body nested deeper than ${MAX_JSON_DEPTH} levels`);
+    }
     if (text.trim() !== '') {
       try {
         JSON.parse(text);

@@ -19,6 +19,11 @@ describe('diagnostic routes of the main API', () => {
       { message: 'The query parameter "body" must be JSON' },
     ],
     ['/api/acme/__answer?body=%7B%22data%22%3A%5B%5D%7D', 200, { data: [] }],
+    [
+      `/api/acme/__answer?body=${'%5B'.repeat(50_000)}${'%5D'.repeat(50_000)}`,
+      400,
+      { message: 'The query parameter "body" nests deeper than 100 levels' },
+    ],
     ['/api/globex/__echo', 404, { message: 'Unknown company "globex"' }],
   ])('GET %s answers %i', async (path, status, body) => {
     const response = await app.request(path);

@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { CompanyEnv } from '../http/companyScope';
 import { jsonMessage } from '../http/jsonMessage';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../http/jsonNesting';
 
 /** One field of a multipart body; a file shows its file name as the value. */
 export interface EchoField {
@@ -73,6 +74,13 @@ function status(c: Context<CompanyEnv>): Response {
 function answerFromQuery(c: Context<CompanyEnv>): Response {
   const text = c.req.query('body');
   if (text === undefined) return jsonMessage(c, 400, 'Missing the query parameter "body"');
+  if (nestsDeeperThan(text)) {
+    return jsonMessage(
+      c,
+      400,
+      `The query parameter "body" nests deeper than ${MAX_JSON_DEPTH} levels`,
+    );
+  }
   try {
     return c.json(JSON.parse(text) as object);
   } catch {

@@ -282,20 +282,42 @@ describe('an opportunity search', () => {
 });
 
 describe('a new pipeline', () => {
-  it('is made from the empty body the app sends, with the default stages, or named as asked', async () => {
-    const made = async (body: object) => {
-      const response = await app.request('/api/acme/pipelines', jsonRequest(body));
-      expect(response.status).toBe(200);
-      return ((await response.json()) as { data: { pipeline_id: string; name: string } }).data;
+  const create = (init: RequestInit) => app.request('/api/acme/pipelines', init);
+
+  it('is made with the default stages under the name asked for', async () => {
+    const response = await create(jsonRequest({ name: 'Key accounts' }));
+    expect(response.status).toBe(200);
+    const { data } = (await response.json()) as {
+      data: { pipeline_id: string; name: string; stages: { stage_id: string }[] };
     };
-
-    const plain = await made({});
-    const named = await made({ name: 'Key accounts' });
-
-    expect(plain.name).toBe('New pipeline');
-    expect(named.name).toBe('Key accounts');
-    expect(acme.pipelines.map((known) => known.pipeline_id)).toEqual(
-      expect.arrayContaining([plain.pipeline_id, named.pipeline_id]),
-    );
+    expect(data.name).toBe('Key accounts');
+    expect(data.stages.map((stage) => stage.stage_id)).toEqual(['1', 'Won', 'Lost']);
+    expect(acme.pipelines.map((known) => known.pipeline_id)).toContain(data.pipeline_id);
   });
+
+  it.each([
+    ['an empty body', jsonRequest({}), 400, 'name is required'],
+    ['an empty name', jsonRequest({ name: '' }), 400, 'name must be a text that is not empty'],
+    [
+      'JSON sent as plain text',
+      { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"name":"Sneaky"}' },
+      415,
+      'Send the body as JSON (application/json)',
+    ],
+    [
+      'JSON sent without a type',
+      { method: 'POST', body: new Blob(['{"name":"Sneaky"}']) },
+      415,
+      'Send the body as JSON (application/json)',
+    ],
+  ])(
+    'is refused for %s, naming the reason, and nothing is made',
+    async (_case, init, status, message) => {
+      const before = acme.pipelines.length;
+      const response = await create(init);
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({ message });
+      expect(acme.pipelines).toHaveLength(before);
+    },
+  );
 });

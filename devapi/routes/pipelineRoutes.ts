@@ -110,7 +110,8 @@ function legacyQueryBody(c: C): Raw {
 }
 
 /** A new pipeline: the app sends none of its members and takes the default stages. */
-const PIPELINE_SHAPE: Shape = { name: 'id?' };
+/** A pipeline is known by its name: the service creates none without one. */
+const PIPELINE_SHAPE: Shape = { name: 'id' };
 
 /** The older opportunity bodies: the values of the form, with the lists in their wire form. */
 const LEGACY_LISTS: Shape = { products: 'list?', groupings: 'list?', associations: 'list?' };
@@ -154,7 +155,7 @@ export function pipelineRoutes(): Hono<CompanyEnv> {
       createdPipelines += 1;
       const pipeline: SamplePipeline = {
         pipeline_id: `${company.code}-pipeline-${createdPipelines}`,
-        name: (body.name as string | undefined) ?? 'New pipeline',
+        name: body.name as string,
         stages: [
           { stage_id: '1', name: 'New', probability: 10, required_fields: [] },
           { stage_id: 'Won', name: 'Won', probability: 100, required_fields: [] },
