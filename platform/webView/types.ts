@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+/**
+ * In the browser the page shows in a sandboxed frame. A page of the app's own origin runs there
+ * in an origin of its own unless the view reads it (`onOpen`, `onAddressChange` or `viewport`).
+ */
 export interface WebViewProps {
   /** The page to load first. */
   url: string;
