@@ -1,4 +1,5 @@
 import { initializeCallNote, type CallNoteBlob } from './CallNoteBlob';
+import { editablePartsOf } from './editableParts';
 import { holdsRepEntries } from './holdsRepEntries';
 import { pitchCategory } from './pitchCategory';
 import { pitchProduct, unpitchProduct } from './pitchProduct';
@@ -36,6 +37,11 @@ describe('holdsRepEntries', () => {
     [
       'a sales play that brought no product',
       (blob) => void pitchSalesPlay(blob, aSalesPlay('S1', 'reorder', [])),
+      true,
+    ],
+    [
+      'a call note created by a submit whose task failed',
+      (blob) => (blob.saved = { call: { call_id: 'CN-1', sent: editablePartsOf(blob) } }),
       true,
     ],
   ])('%s', (_case, enter, expected) => {

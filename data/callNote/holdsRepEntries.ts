@@ -8,7 +8,8 @@ const isEntered = (value: unknown): boolean =>
 
 /**
  * Whether the call note holds anything the representative entered: text, a tagged user, a file,
- * a custom-field value, a contact, or anything pitched (a sales play or initiative too). The
+ * a custom-field value, a contact, anything pitched (a sales play or initiative too), or a part
+ * a submit already got through (a created call note whose task is still to send). The
  * account, the contact type and the linked opportunity are left out: the screens that open the
  * call note preset them.
  */
@@ -22,6 +23,7 @@ export function holdsRepEntries(blob: CallNoteBlob): boolean {
     Object.values(blob._products).some((node) => node.isPitched) ||
     Object.keys(blob._categories).length > 0 ||
     Object.keys(blob._sales_plays).length > 0 ||
-    Object.keys(blob._product_initiatives).length > 0
+    Object.keys(blob._product_initiatives).length > 0 ||
+    blob.saved !== null
   );
 }
