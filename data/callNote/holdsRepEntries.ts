@@ -24,6 +24,7 @@ export function holdsRepEntries(blob: CallNoteBlob): boolean {
     Object.keys(blob._categories).length > 0 ||
     Object.keys(blob._sales_plays).length > 0 ||
     Object.keys(blob._product_initiatives).length > 0 ||
-    blob.saved !== null
+    blob.saved?.call !== undefined ||
+    blob.saved?.task !== undefined
   );
 }

@@ -581,6 +581,21 @@ describe('a draft whose call note was created and whose task failed', () => {
     expect(snackbars.at(-1)).toBe('Pitch created and task added successfully!');
   });
 
+  it('an answer that arrives after the draft was discarded is not kept for the next draft', async () => {
+    signIn({ hold: ['/create/interaction/call_note'], fail: ['/create/task'] });
+    const callNote = aCallNote({ customer: HARBOR });
+    await open({ fromFAB: true, callNote });
+    await openTask();
+    await press('Create');
+    await settle(10);
+    expect(snackbars).toEqual(['Error creating task!']);
+    await press('Discard');
+    await act(async () => pressAlertButton('Discard'));
+    await act(async () => release());
+    await settle(10);
+    expect(callNote.saved).toBeNull();
+  });
+
   it('"Discard" forgets it: the next call note is created afresh', async () => {
     const callNote = aCallNote({ customer: HARBOR });
     await failTaskAndLeave(callNote);

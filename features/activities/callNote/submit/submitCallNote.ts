@@ -50,7 +50,12 @@ function callIdOf(answer: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-function savedOf(callNote: CallNoteBlob): CallNoteSaved {
+/**
+ * Where this submit records what got through: the draft's own record, taken as the submit starts
+ * (made when the draft has none). A discard replaces the record, so an answer that arrives after
+ * it lands in the old one and a new draft never inherits another's call note.
+ */
+function recordOf(callNote: CallNoteBlob): CallNoteSaved {
   callNote.saved ??= {};
   return callNote.saved;
 }
@@ -62,10 +67,11 @@ function savedOf(callNote: CallNoteBlob): CallNoteSaved {
  */
 function sendNewCallNote(callNote: CallNoteBlob, actions: CallNoteSubmitActions): Promise<unknown> {
   const parts = editablePartsOf(callNote);
-  const created = callNote.saved?.call;
+  const saved = recordOf(callNote);
+  const created = saved.call;
   if (!created) {
     return actions.createCallNote(callNote).then((answer) => {
-      savedOf(callNote).call = { call_id: callIdOf(answer), sent: parts };
+      saved.call = { call_id: callIdOf(answer), sent: parts };
       return answer;
     });
   }
@@ -74,7 +80,7 @@ function sendNewCallNote(callNote: CallNoteBlob, actions: CallNoteSubmitActions)
   }
   const callId = created.call_id;
   return actions.editCallNote({ call_id: callId, ...parts }).then((answer) => {
-    savedOf(callNote).call = { call_id: callId, sent: parts };
+    saved.call = { call_id: callId, sent: parts };
     return answer;
   });
 }
@@ -102,10 +108,11 @@ function sendTask(
   task: TaskCreateFields,
   actions: CallNoteSubmitActions,
 ): Promise<unknown> {
-  const created = callNote.saved?.task;
+  const saved = recordOf(callNote);
+  const created = saved.task;
   if (created) return Promise.resolve(created.answer);
   return actions.createTask(task).then((answer) => {
-    savedOf(callNote).task = { answer };
+    saved.task = { answer };
     return answer;
   });
 }
