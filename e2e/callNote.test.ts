@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
+import { expectRepSees } from './helpers/expectRepSees';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { shown } from './helpers/openSettings';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
@@ -229,4 +230,127 @@ test('a rep discards a call note from the create menu, then pitches a product fr
   expect(storedTask.task.title).toMatch(/^Follow up on call note from /);
   expect(storedTask.task.note).toBe(`Walked the line with @${mentioned}`);
   expect(storedTask.task.assigned_to_users.map((user) => user.user_id)).toEqual([rep.userId]);
+});
+
+/** The rep's call notes on the account as the stand-in holds them. */
+async function storedCallNotes(page: Page, login: Record<string, string>) {
+  const answer = await page.request.get('/api/acme/v2/activities', {
+    headers: login,
+    params: {
+      user_id: rep.userId,
+      requesting_user_id: rep.userId,
+      customer_id: account.customer_id,
+      mode: 'phone',
+      count: 50,
+      offset: 0,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const { data } = (await answer.json()) as {
+    data: { id: string; call_id?: string; notes?: string; call_type?: string }[];
+  };
+  return data;
+}
+
+test('a follow-up task that fails: the rep goes back, corrects the note, and one call note and one task are saved; "Edit" on its card then asks before replacing a new draft', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const stamp = Date.now().toString(36);
+  const first = `Checked the walk-in ${stamp}`;
+  const corrected = `Checked the walk-in and the freezer ${stamp}`;
+  let login: Record<string, string> = {};
+  const sent = { creates: 0, edits: 0, tasks: 0 };
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/create/interaction/call_note')) {
+      sent.creates += 1;
+      login = request.headers();
+    }
+    if (path.endsWith('/edit/interaction/call_note')) sent.edits += 1;
+    if (path.endsWith('/create/task')) sent.tasks += 1;
+  });
+  // The first task write fails on the way; the call note itself goes through.
+  await page.route(
+    '**/create/task',
+    (route) => route.fulfill({ status: 503, json: { message: 'Try again later' } }),
+    { times: 1 },
+  );
+
+  await signInWithPassword(page, rep);
+  await pitchFromSearch(page);
+  await shown(page, 'fab').click();
+  let modal = callNoteModal(page);
+  await modal.getByTestId('Account').click();
+  await pickInSelector(page, account.name);
+  await modal.getByTestId('Notes').fill(first);
+  await modal.getByTestId('ADD TASK').click();
+  await modal.getByTestId('Create').click();
+  await expect(page.getByTestId('snackbar-text')).toHaveText('Error creating task!');
+  await expect(modal.getByTestId('Create')).toBeEnabled();
+  expect(sent).toEqual({ creates: 1, edits: 0, tasks: 1 });
+
+  // "Back" keeps the draft; opened again it says the call note is saved, and only the notes,
+  // contact and contact type can still change.
+  await modal.getByTestId('Back').click();
+  await expect(page.getByTestId('call-note-modal')).toHaveCount(0);
+  await shown(page, 'fab').click();
+  modal = callNoteModal(page);
+  await expectRepSees(modal.getByTestId('call-note-saved-line'));
+  await expect(modal.getByTestId('Notes')).toHaveValue(first);
+  await expect(modal.getByTestId('attach-button')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/call-note-saved-task-left.png' });
+  await modal.getByTestId('Notes').fill(corrected);
+  await modal.getByTestId('call-note-type-email').click();
+  await modal.getByTestId('ADD TASK').click();
+  const taskAnswer = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/create/task'),
+  );
+  await modal.getByTestId('Create').click();
+  const { data: createdTask } = (await (await taskAnswer).json()) as {
+    data: { task_id: string };
+  };
+  await expect(page.getByTestId('call-note-modal')).toHaveCount(0);
+  await expect(page.getByTestId('snackbar-text')).toHaveText('Copied follow up email to clipboard');
+  expect(sent).toEqual({ creates: 1, edits: 1, tasks: 2 });
+
+  // The stand-in holds one call note of this visit, with the correction, and its task.
+  const notes = (await storedCallNotes(page, login)).filter((note) =>
+    note.notes?.endsWith(stamp),
+  );
+  expect(notes.map((note) => [note.notes, note.call_type])).toEqual([[corrected, 'email']]);
+  const stored = await page.request.get('/api/acme/get/task/', {
+    headers: login,
+    params: { user_id: rep.userId, requesting_user_id: rep.userId, task_id: createdTask.task_id },
+  });
+  expect(stored.ok()).toBe(true);
+
+  // A new draft with notes only (the product pitched again, then taken off), left with "Back".
+  await pitchFromSearch(page);
+  await shown(page, 'fab').click();
+  modal = callNoteModal(page);
+  await expect(modal.getByTestId('call-note-saved-line')).toHaveCount(0);
+  await modal.getByTestId('Notes').fill('Ask about the new menu');
+  await modal.getByTestId('Back').click();
+  await expect(page.getByTestId('call-note-modal')).toHaveCount(0);
+  const row = shown(page, 'search-screen').getByTestId(`product-row-${product.product_id}`);
+  await row.getByTestId('pitch-button').click();
+  await expect(row.getByTestId('pitch-button')).not.toBeChecked();
+
+  // "Edit" on the saved call note's card asks first; "Finish call note" brings the draft back.
+  await page.getByTestId('Accounts').click();
+  await shown(page, 'Accounts search bar').fill(account.name);
+  await shown(page, 'customer-0').getByText(account.name, { exact: true }).click();
+  const section = shown(page, 'account-section-CallNoteDetail');
+  const trigger = section.getByTestId(`call-note-menu-${notes[0].id}`);
+  await trigger.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await trigger.click();
+  await page.getByTestId('edit').click();
+  const prompt = page.getByTestId('alert-dialog');
+  await expectRepSees(prompt.getByText("You're about to leave this account page"));
+  await page.screenshot({ path: 'e2e-results/call-note-edit-asks.png' });
+  await prompt.getByRole('button', { name: 'Finish call note' }).click();
+  modal = callNoteModal(page);
+  await expect(modal.getByText('Create call note')).toBeVisible();
+  await expect(modal.getByTestId('Notes')).toHaveValue('Ask about the new menu');
 });

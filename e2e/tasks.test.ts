@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 
 import { createDb } from '../devapi/db/createDb';
 import type { SampleTask } from '../devapi/db/pipelineTypes';
+import { sampleApiKey } from '../devapi/db/sampleApiKey';
+import { expectRepSees } from './helpers/expectRepSees';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { openCatalogueSample } from './helpers/openCatalogueSample';
 import { sampleRep, sampleStaff, signInWithPassword } from './helpers/signIn';
@@ -242,4 +244,97 @@ test('the Upcoming Tasks tile shows in the catalogue with its badge and cards', 
 
   await tile.getByTestId('task-card-sample-today').getByTestId('task-card-title').click();
   await expect(catalogue.getByText('Task details of sample-today', { exact: true })).toBeVisible();
+});
+
+/** One of the rep's accounts, and a colleague no journey signs in as, who gives its tasks. */
+const repAccount = acme.accounts.find(
+  (candidate) =>
+    candidate.is_bill_to && !candidate.is_lead && candidate.representative_ids.includes(rep.userId),
+)!;
+const colleague = acme.users.filter(
+  (user) => user.user_id !== rep.userId && !user.roles.includes('admin'),
+)[1];
+
+const colleagueLogin = () => ({
+  'X-Api-Key': sampleApiKey(db, colleague.user_id),
+  'X-Company': 'acme',
+  'X-User-Id': colleague.user_id,
+  'X-Client-Platform': 'mobile',
+});
+
+/** The task as the stand-in holds it; none once deleted. */
+async function storedTask(page: Page, taskId: string) {
+  const answer = await page.request.get('/api/acme/get/task/', {
+    headers: colleagueLogin(),
+    params: { task_id: taskId, user_id: colleague.user_id, requesting_user_id: colleague.user_id },
+  });
+  if (answer.status() === 404) return undefined;
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { task: { completed: boolean } } }).data.task;
+}
+
+/** A task of the colleague's on the rep's account, due long ago so it heads the open tasks. */
+async function colleagueTask(page: Page, title: string, due: string): Promise<string> {
+  const answer = await page.request.post('/api/acme/create/task', {
+    headers: colleagueLogin(),
+    multipart: {
+      user_id: colleague.user_id,
+      title,
+      due_date: due,
+      calendar_sync: 'false',
+      associations: JSON.stringify([{ type: 'customer', customer_id: repAccount.customer_id }]),
+      requesting_user_id: colleague.user_id,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { task_id: string } }).data.task_id;
+}
+
+test("a task deleted from details opened on an account page leaves the page's Incomplete tasks; a quick second tick sends nothing", async ({
+  page,
+}) => {
+  const stamp = Date.now().toString(36);
+  const toComplete = await colleagueTask(page, `Count the shelf ${stamp}`, '2000-01-02T15:00:00Z');
+  const toDelete = await colleagueTask(page, `Drop the old flyer ${stamp}`, '2000-01-01T15:00:00Z');
+  const edits: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().includes('/edit/task')) {
+      edits.push(request.postData() ?? '');
+    }
+  });
+
+  await signInWithPassword(page, rep);
+  await page.getByTestId('Accounts').click();
+  await shown(page, 'Accounts search bar').fill(repAccount.name);
+  await shown(page, 'customer-0').getByText(repAccount.name, { exact: true }).click();
+  const section = shown(page, 'account-section-TaskDetail');
+  const completing = section.getByTestId(`task-card-${toComplete}`);
+  const deleting = section.getByTestId(`task-card-${toDelete}`);
+  await deleting.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await expectRepSees(deleting.getByTestId('task-card-title'));
+  await expectRepSees(completing.getByRole('checkbox'));
+  await page.screenshot({ path: 'e2e-results/tasks-account-incomplete.png' });
+
+  // The tick: its answer arrives, and a second tap before the list is refreshed sends nothing.
+  const answered = page.waitForResponse((answer) => answer.url().includes('/edit/task'));
+  await completing.getByRole('checkbox').click();
+  await answered;
+  await completing.getByRole('checkbox').click();
+  await expect(completing).toHaveCount(0);
+  expect(edits).toHaveLength(1);
+  expect(edits[0]).toContain(toComplete);
+
+  // Delete from its details: back on the account page, the task is gone from the section.
+  await deleting.getByTestId('task-card-title').click();
+  const details = shown(page, 'task-details');
+  await expect(details).toContainText(`Drop the old flyer ${stamp}`);
+  await details.getByTestId('Delete task').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('task-details')).toHaveCount(0);
+  await expect(shown(page, 'account-section-TaskDetail')).toBeVisible();
+  await expect(section.getByTestId(`task-card-${toDelete}`)).toHaveCount(0);
+  await expect(section).not.toContainText(stamp);
+  await page.screenshot({ path: 'e2e-results/tasks-account-deleted.png' });
+  expect(await storedTask(page, toDelete)).toBeUndefined();
+  expect(await storedTask(page, toComplete)).toMatchObject({ completed: true });
 });

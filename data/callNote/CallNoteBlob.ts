@@ -33,6 +33,27 @@ export interface CallNoteOwner {
   userID: string;
 }
 
+/** The text, tagged users, contact type and contact: what an edit of a stored call note sends. */
+export interface CallNoteEditableParts {
+  notes: string;
+  tagged_users: unknown[];
+  type: string;
+  contact: CallNoteContact | null;
+}
+
+/**
+ * What submits of this draft already got through. It stays with the draft, not with the screen,
+ * so a submit after the screen was left and opened again sends only what is missing: a call note
+ * already created is never created again, nor its follow-up task.
+ */
+export interface CallNoteSaved {
+  /** The stored call note made from this draft: its id (when the answer named one) and its
+   * editable parts as sent, so that a later change goes out as an edit. */
+  call?: { call_id: string | undefined; sent: CallNoteEditableParts };
+  /** The answer to the follow-up task created with this draft. */
+  task?: { answer: unknown };
+}
+
 /** The call note being composed: the value of `callNoteState`, changed in place. */
 export interface CallNoteBlob {
   customer: CallNoteCustomer | null;
@@ -52,6 +73,8 @@ export interface CallNoteBlob {
   /** Derived: the nodes listed under "Pitched items". */
   items: PitchNode[];
   tagged_users: unknown[];
+  /** What a submit of this draft got through; none until one did, emptied with the draft. */
+  saved: CallNoteSaved | null;
   owner: CallNoteOwner | null;
 }
 
@@ -73,6 +96,7 @@ const initialValues = (type: string): ComposedMembers => ({
   count: 0,
   items: [],
   tagged_users: [],
+  saved: null,
 });
 
 /** The empty note the app starts with. */

@@ -464,6 +464,148 @@ describe('"Create"', () => {
   });
 });
 
+describe('a draft whose call note was created and whose task failed', () => {
+  /** Creates the call note with a follow-up task that fails, then leaves the screen. */
+  async function failTaskAndLeave(callNote: CallNoteBlob, api: Api = {}) {
+    signIn({ ...api, fail: ['/create/task', ...(api.fail ?? [])] });
+    await open({ callNote });
+    await openTask();
+    await press('Create');
+    await settle(10);
+    expect(snackbars).toEqual(['Error creating task!']);
+    screen.unmount();
+    snackbars = [];
+  }
+  const edits = () => posts('/edit/interaction/call_note');
+
+  it('opened again, "Create" sends only the task: one call note and one task on the server', async () => {
+    const callNote = aCallNote({ customer: HARBOR, notes: 'Samples left' });
+    await failTaskAndLeave(callNote);
+
+    await open({ callNote });
+    expect(screen.getByTestId('call-note-saved-line')).toHaveTextContent(
+      'This call note is saved; only its follow-up task is left.',
+      { exact: false },
+    );
+    await openTask();
+    await press('Create');
+    await settle(10);
+
+    expect(posts('/create/interaction/call_note')).toHaveLength(1);
+    expect(posts('/create/task')).toHaveLength(2);
+    expect(edits()).toHaveLength(0);
+    expect(snackbars).toEqual([
+      'No products to copy. Consider adding products the next time you make a note!',
+      'Pitch created and task added successfully!',
+    ]);
+    expect(callNote.customer).toBeNull();
+    expect(callNote.saved).toBeNull();
+  });
+
+  it('sends the notes, tagged users, contact type and contact changed since as an edit of the stored note', async () => {
+    const callNote = aCallNote({ customer: HARBOR, notes: 'Samples left', type: 'phone' });
+    await failTaskAndLeave(callNote);
+
+    await open({ callNote });
+    fireEvent.changeText(screen.getByTestId('Notes'), 'Samples left with @Bo Park');
+    await settle(10);
+    callNote.tagged_users = [{ user_id: 'u2', name: 'Bo Park' }];
+    callNote.type = 'visit';
+    callNote.contact = { contact_id: 'K-2', full_name: 'Sam Lee', customer_id: 'C1' };
+    await openTask();
+    await press('Create');
+    await settle(10);
+
+    expect(posts('/create/interaction/call_note')).toHaveLength(1);
+    expect(edits().map((request) => request.data)).toEqual([
+      expect.objectContaining({
+        call_id: 'CN-1',
+        notes: expect.stringContaining('Samples left with'),
+        tagged_users: [{ user_id: 'u2', name: 'Bo Park' }],
+        call_type: 'visit',
+        additional_info: { contact_id: 'K-2', contact_name: 'Sam Lee' },
+      }),
+    ]);
+    expect(posts('/create/task')).toHaveLength(2);
+    expect(callNote.saved).toBeNull();
+  });
+
+  it('keeps what an edit cannot carry as it was sent: account, files and pitched items read-only', async () => {
+    const callNote = aCallNote({ customer: HARBOR });
+    aProduct('P-1').pitch(callNote);
+    await failTaskAndLeave(callNote);
+    setGlobalCustomer(BAYVIEW as Customer & { customer_id: string }, { tabName: 'Accounts' });
+
+    await open({ callNote });
+    expect(callNote.customer).toMatchObject({ customer_id: 'C1' });
+    expect(screen.getByTestId('Account')).toBeDisabled();
+    expect(screen.queryByTestId('attach-button')).toBeNull();
+  });
+
+  it('a failed correction is retried alone: the task created meanwhile is not sent again', async () => {
+    const callNote = aCallNote({ customer: HARBOR, notes: 'Samples left' });
+    await failTaskAndLeave(callNote);
+    signIn({ fail: ['/edit/interaction/call_note'] });
+    await open({ callNote });
+    fireEvent.changeText(screen.getByTestId('Notes'), 'Samples left at the bar');
+    await settle(10);
+    await openTask();
+    await press('Create');
+    await settle(10);
+    expect(snackbars).toEqual(['Error editing call note!']);
+
+    await press('Create');
+    await settle(10);
+    expect(edits()).toHaveLength(2);
+    expect(posts('/create/task')).toHaveLength(1);
+    expect(posts('/create/interaction/call_note')).toHaveLength(0);
+    expect(snackbars.at(-1)).toBe('Pitch created and task added successfully!');
+  });
+
+  it('a task created while its call note failed is not sent again after the screen was left', async () => {
+    signIn({ fail: ['/create/interaction/call_note'] });
+    const callNote = aCallNote({ customer: HARBOR });
+    await open({ callNote });
+    await openTask();
+    await press('Create');
+    await settle(10);
+    screen.unmount();
+
+    await open({ callNote });
+    expect(screen.queryByTestId('call-note-saved-line')).toBeNull();
+    await openTask();
+    await press('Create');
+    await settle(10);
+    expect(posts('/create/interaction/call_note')).toHaveLength(2);
+    expect(posts('/create/task')).toHaveLength(1);
+    expect(snackbars.at(-1)).toBe('Pitch created and task added successfully!');
+  });
+
+  it('an answer that arrives after the draft was discarded is not kept for the next draft', async () => {
+    signIn({ hold: ['/create/interaction/call_note'], fail: ['/create/task'] });
+    const callNote = aCallNote({ customer: HARBOR });
+    await open({ fromFAB: true, callNote });
+    await openTask();
+    await press('Create');
+    await settle(10);
+    expect(snackbars).toEqual(['Error creating task!']);
+    await press('Discard');
+    await act(async () => pressAlertButton('Discard'));
+    await act(async () => release());
+    await settle(10);
+    expect(callNote.saved).toBeNull();
+  });
+
+  it('"Discard" forgets it: the next call note is created afresh', async () => {
+    const callNote = aCallNote({ customer: HARBOR });
+    await failTaskAndLeave(callNote);
+    await open({ fromFAB: true, callNote });
+    await press('Discard');
+    await act(async () => pressAlertButton('Discard'));
+    expect(callNote.saved).toBeNull();
+  });
+});
+
 describe('"Save" of a saved call note', () => {
   it('sends only the call id, notes, tagged users, type and contact, and never a task', async () => {
     const callNote = aCallNote({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { getVersion } from 'valtio';
+import { getVersion, useSnapshot } from 'valtio';
 
 import { getGlobalCustomer } from '@/core/stores/customerStack';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
@@ -16,6 +16,7 @@ import { FormBody } from '@/ui/components/FormBody';
 import { FormContainer } from '@/ui/components/FormContainer';
 import { Box } from '@/ui/theme/Box';
 import { palette } from '@/ui/theme/palette';
+import { Text } from '@/ui/theme/Text';
 
 import { AccountSelector } from './account/AccountSelector';
 import { ContactTypeDropdown } from './contact/ContactTypeDropdown';
@@ -39,7 +40,7 @@ import {
 } from './submit/callNoteEndpoints';
 import { getInitialFollowUpTask } from './submit/getInitialFollowUpTask';
 import { prepareCallNoteOnShow } from './submit/prepareCallNoteOnShow';
-import { submitCallNote, type CallNoteMode, type SentParts } from './submit/submitCallNote';
+import { submitCallNote, type CallNoteMode } from './submit/submitCallNote';
 import { toSignedInAssignee, type SignedInUser } from './submit/toSignedInAssignee';
 
 /** The route "CallNoteModal". */
@@ -68,6 +69,9 @@ export interface CallNoteModalProps {
 }
 
 const NO_TASK: readonly FollowUpAssignee[] = [];
+
+export const CALL_NOTE_SAVED_LINE =
+  'This call note is saved; only its follow-up task is left. Changes to the notes, contact and contact type are saved with it.';
 
 /**
  * The call note handed to the screen: the store itself. A route opened without one (a link,
@@ -107,7 +111,11 @@ export function CallNoteModal({ navigation, route, signedInUser = null }: CallNo
   const createInteraction = createInteractionEndpoint();
   const editInteraction = editInteractionEndpoint();
   const createTask = followUpTaskEndpoint();
-  const sent = useRef<SentParts>({});
+  // A call note created by an earlier submit whose task failed: what the edit of the stored note
+  // cannot carry (account, files, pitched items, custom fields) stays as it was sent.
+  const { saved } = useSnapshot(callNote);
+  const noteSaved = !isInEditMode && saved?.call !== undefined;
+  const keepsSent = isInEditMode || noteSaved;
 
   const prepared = useRef(false);
   useEffect(() => {
@@ -115,7 +123,8 @@ export function CallNoteModal({ navigation, route, signedInUser = null }: CallNo
     prepared.current = true;
     prepareCallNoteOnShow({
       callNote,
-      isInEditMode,
+      // A saved draft keeps the account and opportunity it was stored with.
+      isInEditMode: isInEditMode || callNote.saved?.call !== undefined,
       pricingState: pricingManagerState,
       selectedOpportunity: pipelineInfo.selectedOpp,
       openAccount: (getGlobalCustomer() ?? null) as CallNoteCustomer | null,
@@ -141,7 +150,6 @@ export function CallNoteModal({ navigation, route, signedInUser = null }: CallNo
         goToTask: () => openTasksPage(navigation, 'Upcoming'),
         pricingState: pricingManagerState,
       },
-      sent.current,
     );
   };
 
@@ -155,9 +163,18 @@ export function CallNoteModal({ navigation, route, signedInUser = null }: CallNo
         callNote={callNote}
       />
       <FormBody>
-        <AccountSelector fromFAB={fromFAB} isInEditMode={isInEditMode} callNote={callNote} />
-        <Notes isInEditMode={isInEditMode} callNote={callNote} />
-        <Attachments isInEditMode={isInEditMode} callNote={callNote} />
+        {noteSaved ? (
+          <Text testID="call-note-saved-line" variant="P3" color="darkGrey" marginBottom="p16">
+            {CALL_NOTE_SAVED_LINE}
+          </Text>
+        ) : null}
+        <AccountSelector
+          fromFAB={fromFAB && !noteSaved}
+          isInEditMode={keepsSent}
+          callNote={callNote}
+        />
+        <Notes isInEditMode={keepsSent} callNote={callNote} />
+        <Attachments isInEditMode={keepsSent} callNote={callNote} />
         {isInEditMode ? null : (
           <Box marginBottom="p16">
             <Button
@@ -175,10 +192,8 @@ export function CallNoteModal({ navigation, route, signedInUser = null }: CallNo
         )}
         <ContactTypeDropdown isInEditMode={isInEditMode} callNote={callNote} />
         <CallNoteType callNote={callNote} />
-        <PitchableSelectorField isInEditMode={isInEditMode} callNote={callNote} />
-        {hasCustomFields() ? (
-          <CustomFields isInEditMode={isInEditMode} callNote={callNote} />
-        ) : null}
+        <PitchableSelectorField isInEditMode={keepsSent} callNote={callNote} />
+        {hasCustomFields() ? <CustomFields isInEditMode={keepsSent} callNote={callNote} /> : null}
       </FormBody>
     </FormContainer>
   );

@@ -1,4 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 import { setUpQueryClient } from '@/data/query/testing/setUpQueryClient';
@@ -8,6 +9,7 @@ import {
   useRecordingApi as recordRequests,
   type SentRequest,
 } from '@/data/testing/useRecordingApi';
+import type { Task } from '@/data/Task';
 import { palette } from '@/ui/theme/palette';
 
 import { rawTask, testTask } from '../testing/taskFixtures';
@@ -153,6 +155,70 @@ describe('TaskCard completion', () => {
     await press();
     expect(edits()).toHaveLength(2);
     expect(formParts(edits()[1].data)).toContainEqual(['completed', 'true']);
+  });
+});
+
+describe('TaskCard completion lock', () => {
+  /** A list of one card whose record the test hands over, as a refetched list does. */
+  async function renderListOfOne(first: Task) {
+    let handOver: (task: Task) => void = () => undefined;
+    function ListOfOne() {
+      const [task, setTask] = useState(first);
+      handOver = setTask;
+      return <TaskCard item={task} />;
+    }
+    await renderInTabStack(client, ListOfOne);
+    return (task: Task) => act(() => handOver(task));
+  }
+  const afterRefetchDelay = () =>
+    act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+
+  it('holds after a success until the refetched record shows the change: a press meanwhile sends nothing', async () => {
+    const { settles, edits } = heldApi();
+    const handOver = await renderListOfOne(testTask());
+
+    await press();
+    await act(async () => settles[0].resolve());
+    await fadesEnd();
+    // The write went through; the list still hands the open task.
+    await press();
+    expect(edits()).toHaveLength(1);
+
+    await handOver(testTask({ completed: true }));
+    await press();
+    expect(edits()).toHaveLength(2);
+    expect(formParts(edits()[1].data)).toContainEqual(['completed', 'false']);
+  });
+
+  it('gives way once a record fetched after the refetch delay arrives, whatever it shows', async () => {
+    const { settles, edits } = heldApi();
+    const handOver = await renderListOfOne(testTask());
+
+    await press();
+    await act(async () => settles[0].resolve());
+    await afterRefetchDelay();
+    await handOver(testTask());
+    await press();
+    expect(edits()).toHaveLength(2);
+    expect(formParts(edits()[1].data)).toContainEqual(['completed', 'true']);
+  });
+
+  it('gives way in a list that no refetch reaches, after its time limit', async () => {
+    const { settles, edits } = heldApi();
+    await renderListOfOne(testTask());
+
+    await press();
+    await act(async () => settles[0].resolve());
+    await afterRefetchDelay();
+    await press();
+    expect(edits()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    await press();
+    expect(edits()).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { Task } from '@/data/Task';
@@ -16,6 +16,7 @@ import { getTaskColor } from './getTaskColor';
 import { isDueToday } from './isDueToday';
 import { markDueToday } from './markDueToday';
 import { TaskEmptyState } from './TaskEmptyState';
+import { useCompletionLock } from './useCompletionLock';
 import { useEasedOpacity } from './useEasedOpacity';
 
 export interface TaskCardProps {
@@ -35,13 +36,13 @@ const styles = StyleSheet.create({
  * or reopens it in place, and its title, which opens the task's details on the tab's stack.
  *
  * The check box always shows the record it is given: after a completion the card changes only
- * when the refetched list hands it the updated task.
+ * when the refetched list hands it the updated task, and until then a press sends nothing.
  */
 function TaskCardView({ item, marginHorizontal }: TaskCardProps) {
   const navigation = useNavigation();
   const completion = editTaskCompletion();
   // The lock is read by presses that come before the next draw; the state drives the fades.
-  const inFlight = useRef(false);
+  const lock = useCompletionLock(item);
   const [busy, setBusy] = useState(false);
   const loaderOpacity = useEasedOpacity(busy ? 1 : 0);
   const contentOpacity = useEasedOpacity(busy ? 0.5 : 1);
@@ -49,17 +50,17 @@ function TaskCardView({ item, marginHorizontal }: TaskCardProps) {
   if (isDueToday(item, new Date())) markDueToday(item);
 
   const toggleCompletion = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (!lock.take()) return;
     setBusy(true);
-    // A failure is shown by the query frame; either way the card comes back to rest.
+    const completed = item.completed !== true;
+    // A failure is shown by the query frame; either way the card comes back to rest. After a
+    // success the tick stays locked until the refetched list hands over the changed task.
     completion.mutate(
-      { task_id: item.task_id ?? '', completed: item.completed !== true },
+      { task_id: item.task_id ?? '', completed },
       {
-        onSettled: () => {
-          inFlight.current = false;
-          setBusy(false);
-        },
+        onSuccess: () => lock.holdUntilRefreshed(completed),
+        onError: () => lock.release(),
+        onSettled: () => setBusy(false),
       },
     );
   };

@@ -273,6 +273,22 @@ describe('completing the task', () => {
     expect(screen.getByTestId('task-details-loader')).toHaveStyle({ opacity: 0 });
   });
 
+  it('sends nothing for a press after the write and before the refetched task arrives', async () => {
+    serve(rawTask());
+    await openDetails();
+    await user().press(screen.getByTestId('task-details-check'));
+    await advance(100);
+    await user().press(screen.getByTestId('task-details-check'));
+    expect(edits()).toHaveLength(1);
+
+    await advance(600);
+    await settle();
+    expect(within(chip()).getByText('COMPLETED')).toBeOnTheScreen();
+    await user().press(screen.getByTestId('task-details-check'));
+    expect(edits()).toHaveLength(2);
+    expect(formParts(edits()[1].data)).toContainEqual(['completed', 'false']);
+  });
+
   it('reopens a completed task', async () => {
     serve(rawTask({ completed: true }));
     await openDetails();
@@ -332,6 +348,16 @@ describe('editing and deleting', () => {
 
   it('deletes after "Delete", closes, and takes the task off both linked opportunities', async () => {
     serve(rawTask({ associations: LINKS }));
+    const refetched: string[] = [];
+    // The account page's open tasks, which a deleted task must leave too.
+    await client.prefetchQuery({
+      queryKey: ['incomplete-tasks', { customer_id: 'C1' }],
+      queryFn: async () => {
+        refetched.push('incomplete-tasks');
+        return [];
+      },
+    });
+    refetched.length = 0;
     const navigation = await openDetails();
     await user().press(screen.getByText('Delete task'));
     await act(async () => pressAlertButton('Delete'));
@@ -355,6 +381,8 @@ describe('editing and deleting', () => {
         expect.objectContaining({ task_id: 't1' }),
       );
     }
+    await advance(600);
+    expect(refetched).toEqual(['incomplete-tasks']);
   });
 
   it('stays with its look restored when the delete fails', async () => {

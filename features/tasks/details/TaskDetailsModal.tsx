@@ -6,6 +6,7 @@ import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { formatDate } from '@/data/format/formatDate';
 import type { Task } from '@/data/Task';
 import { useDeleteTask } from '@/features/tasks/form';
+import { useCompletionLock } from '@/features/tasks/TaskCard/useCompletionLock';
 import { useEasedOpacity } from '@/features/tasks/TaskCard/useEasedOpacity';
 import { AssociationChipSection } from '@/ui/components/AssociationsTray';
 import { Avatar } from '@/ui/components/Avatar';
@@ -89,6 +90,7 @@ interface LoadedTaskProps {
 function LoadedTask({ task, navigation }: LoadedTaskProps) {
   const completion = taskDetailsCompletionEndpoint();
   const removeTask = useDeleteTask(navigation);
+  const lock = useCompletionLock(task);
   const [loadingAnimValue, setLoadingAnimValue] = useState(0);
   const [cardAnimValue, setCardAnimValue] = useState(1);
   const loaderOpacity = useEasedOpacity(loadingAnimValue);
@@ -103,13 +105,19 @@ function LoadedTask({ task, navigation }: LoadedTaskProps) {
     setCardAnimValue(1);
   };
 
-  // No lock: a second press before the refetch asks for the same change again.
+  // Held until the refetched task shows the change: a second press meanwhile would only ask for
+  // the same change again.
   const toggleCompletion = () => {
+    if (!lock.take()) return;
     dim();
+    const completed = task.completed !== true;
     completion
-      .mutateAsync({ task_id: task.task_id ?? '', completed: task.completed !== true })
-      // The query frame has shown the failure; the screen comes back to rest either way.
-      .catch(() => undefined)
+      .mutateAsync({ task_id: task.task_id ?? '', completed })
+      .then(
+        () => lock.holdUntilRefreshed(completed),
+        // The query frame has shown the failure; the next press tries again.
+        () => lock.release(),
+      )
       .finally(restore);
   };
 

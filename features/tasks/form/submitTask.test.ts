@@ -19,6 +19,14 @@ const account = { association_type: 'customer', id: 'C1' } as TaskLink;
 const opp = (id: string) =>
   ({ association_type: 'opportunity', id, opportunity_id: id, customer_id: 'C1' }) as TaskLink;
 
+/** An opportunity as the task delivers it, with the tasks its own list holds. */
+const linkedOpp = (id: string, taskIds: string[]) =>
+  ({
+    ...opp(id),
+    associations: taskIds.map((task_id) => ({ association_type: 'task', task_id })),
+    formattedAssociations: taskIds.map((task_id) => ({ association_type: 'task', id: task_id })),
+  }) as TaskLink;
+
 const values = (associations: TaskLink[], due: Date | null = NEXT_WEEK): TaskFormValues => ({
   title: 'Bring samples',
   assigned_to_users: [{ association_type: 'user', id: 'u1', user_id: 'u1' }],
@@ -128,9 +136,8 @@ describe('submitTask', () => {
         'event Opportunity Added to Task',
         'link O1 T-new',
         'link O2 T-new',
-        'warning Error creating some Opportunity associations',
         'back',
-        'snackbar Task created successfully! / Go to task',
+        'snackbar Task created, but some opportunities could not be linked. Edit the task to try again. / Go to task',
         'push prompt',
       ],
     ],
@@ -172,7 +179,36 @@ describe('submitTask', () => {
         'event Opportunity Added to Task',
         'link O2 T1',
         'unlink O1 T1',
-        'warning Error editing Opportunity associations',
+        'back',
+        'snackbar Task edited, but some opportunities could not be unlinked. / Go to task',
+        'push prompt',
+      ],
+    ],
+    [
+      'edit that adds one and removes one, the link refused',
+      values([opp('O2')]),
+      edit([opp('O1')]),
+      ['O2'],
+      [
+        'event Edited Task',
+        'edit-task',
+        'event Opportunity Added to Task',
+        'link O2 T1',
+        'unlink O1 T1',
+        'back',
+        'snackbar Task edited, but some opportunities could not be linked. Edit the task to try again. / Go to task',
+        'push prompt',
+      ],
+    ],
+    [
+      'edit that keeps an opportunity whose list missed the task: linked again, no event',
+      values([account, linkedOpp('O1', []), linkedOpp('O2', ['T1'])]),
+      edit([account, linkedOpp('O1', []), linkedOpp('O2', ['T1'])]),
+      [],
+      [
+        'event Edited Task',
+        'edit-task',
+        'link O1 T1',
         'back',
         'snackbar Task edited successfully! / Go to task',
         'push prompt',
@@ -198,15 +234,28 @@ describe('submitTask', () => {
     },
   );
 
-  it('links nothing to a task whose id the reply lacks, and says so', async () => {
+  it('links nothing to a task whose id the reply lacks, and says so in its one snackbar', async () => {
     const recorded = recordingActions();
     jest.mocked(recorded.actions.createTask).mockResolvedValue({});
     await submitTask(values([opp('O1')]), CREATE, recorded.actions, NOW);
 
     expect(recorded.actions.relinkOpportunity).not.toHaveBeenCalled();
-    expect(showWarningSnackbar).toHaveBeenCalledWith(
-      'Error creating some Opportunity associations',
+    expect(showWarningSnackbar).not.toHaveBeenCalled();
+    expect(showActionableSnackbar).toHaveBeenCalledTimes(1);
+    expect(showActionableSnackbar).toHaveBeenCalledWith(
+      'Task created, but some opportunities could not be linked. Edit the task to try again.',
+      'Go to task',
+      expect.any(Function),
     );
+  });
+
+  it('an edit whose reply lacks the task id and whose links failed warns alone', async () => {
+    const recorded = recordingActions(['O2']);
+    jest.mocked(recorded.actions.editTask).mockResolvedValue({});
+    await submitTask(values([opp('O2')]), edit([]), recorded.actions, NOW);
+    expect(recorded.steps.filter((step) => /snackbar|warning/.test(step))).toEqual([
+      'warning Error editing Opportunity associations',
+    ]);
   });
 
   it.each<[string, string, Date | null]>([

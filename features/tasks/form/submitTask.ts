@@ -15,8 +15,13 @@ import type { TaskFormMode, TaskFormValues, TaskLink } from './TaskFormValues';
 export const CREATED_TEXT = 'Task created successfully!';
 export const EDITED_TEXT = 'Task edited successfully!';
 export const GO_TO_TASK = 'Go to task';
-export const SOME_LINKS_NOT_CREATED = 'Error creating some Opportunity associations';
 export const LINKS_NOT_EDITED = 'Error editing Opportunity associations';
+/** The task was saved and some links were not: one snackbar says both. */
+export const CREATED_LINKS_FAILED =
+  'Task created, but some opportunities could not be linked. Edit the task to try again.';
+export const EDITED_LINKS_FAILED =
+  'Task edited, but some opportunities could not be linked. Edit the task to try again.';
+export const EDITED_UNLINKS_FAILED = 'Task edited, but some opportunities could not be unlinked.';
 
 /** The task an edit changes: its id and its links as they were. */
 export interface EditedTask {
@@ -41,12 +46,14 @@ export interface TaskSubmitActions {
   promptForPush: () => Promise<void> | void;
 }
 
-/** Whether every update went through: all of them run, however many fail. */
+type LinkUpdate = { entry: TaskLink; change: OpportunityRelink['change'] };
+
+/** The updates that failed: all of them run, however many fail. */
 async function relinkAll(
   actions: TaskSubmitActions,
-  links: readonly { entry: TaskLink; change: OpportunityRelink['change'] }[],
+  links: readonly LinkUpdate[],
   taskId: string | undefined,
-): Promise<boolean> {
+): Promise<LinkUpdate[]> {
   const outcomes = await allSettled(
     links.map(({ entry, change }) =>
       taskId
@@ -58,7 +65,37 @@ async function relinkAll(
         : Promise.reject(new Error('Expected the id of the task to link')),
     ),
   );
-  return outcomes.every((outcome) => outcome.status === 'fulfilled');
+  return links.filter((_link, index) => outcomes[index].status !== 'fulfilled');
+}
+
+/**
+ * The opportunities the task keeps whose own list, as the task delivers them, lacks the task:
+ * a link that failed before. Saving the task again makes it. An opportunity delivered without
+ * its list is taken as linked, so an edit that changes no link sends no opportunity request.
+ */
+function linksToMend(
+  before: readonly TaskLink[],
+  after: readonly TaskLink[],
+  taskId: string,
+): TaskLink[] {
+  const kept = opportunityLinks(before).filter((entry) =>
+    opportunityLinks(after).some((other) => other.id === entry.id),
+  );
+  return kept.filter((entry) => {
+    const record = entry as TaskLink & {
+      associations?: unknown;
+      formattedAssociations?: readonly TaskLink[];
+    };
+    if (!Array.isArray(record.associations)) return false;
+    return !(record.formattedAssociations ?? []).some(
+      (link) => link.association_type === 'task' && link.id === taskId,
+    );
+  });
+}
+
+function editedText(failed: readonly LinkUpdate[]): string {
+  if (failed.length === 0) return EDITED_TEXT;
+  return failed.some(({ change }) => change === 'link') ? EDITED_LINKS_FAILED : EDITED_UNLINKS_FAILED;
 }
 
 function runPushPrompt(actions: TaskSubmitActions): void {
@@ -89,13 +126,16 @@ async function create(
   }
   const taskId = answer?.task_id;
   const opportunities = opportunityLinks(values.associations);
+  let failed: LinkUpdate[] = [];
   if (opportunities.length > 0) {
     track('Opportunity Added to Task');
     const links = opportunities.map((entry) => ({ entry, change: 'link' as const }));
-    if (!(await relinkAll(actions, links, taskId))) showWarningSnackbar(SOME_LINKS_NOT_CREATED);
+    failed = await relinkAll(actions, links, taskId);
   }
   actions.goBack();
-  showDone(CREATED_TEXT, actions, fields.due_date);
+  // The task keeps every link; an opportunity that missed it is linked when the task is saved
+  // again (see `linksToMend`).
+  showDone(failed.length > 0 ? CREATED_LINKS_FAILED : CREATED_TEXT, actions, fields.due_date);
   runPushPrompt(actions);
 }
 
@@ -114,20 +154,24 @@ async function edit(
   } catch {
     return;
   }
-  const { added, removed } = diffOpportunityLinks(
-    context.task?.formattedAssociations ?? [],
-    values.associations,
-  );
+  const before = context.task?.formattedAssociations ?? [];
+  const { added, removed } = diffOpportunityLinks(before, values.associations);
   if (added.length > 0) track('Opportunity Added to Task');
-  const links = [
+  const links: LinkUpdate[] = [
     ...added.map((entry) => ({ entry, change: 'link' as const })),
+    ...linksToMend(before, values.associations, taskId).map((entry) => ({
+      entry,
+      change: 'link' as const,
+    })),
     ...removed.map((entry) => ({ entry, change: 'unlink' as const })),
   ];
-  if (links.length > 0 && !(await relinkAll(actions, links, taskId))) {
+  const failed = links.length > 0 ? await relinkAll(actions, links, taskId) : [];
+  actions.goBack();
+  if (answer?.task_id) {
+    showDone(editedText(failed), actions, fields.due_date ?? now);
+  } else if (failed.length > 0) {
     showWarningSnackbar(LINKS_NOT_EDITED);
   }
-  actions.goBack();
-  if (answer?.task_id) showDone(EDITED_TEXT, actions, fields.due_date ?? now);
   runPushPrompt(actions);
 }
 

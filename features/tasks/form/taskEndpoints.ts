@@ -60,6 +60,7 @@ export const deleteTaskEndpoint = createPostEndpoint<
     'upcoming-activities',
     'duetoday-tasks',
     'category-activities',
+    'incomplete-tasks',
   ],
 });
 

@@ -12,7 +12,11 @@ import { openStandInSession, type StandInSession } from '@/data/testing/openStan
 import { pickerShowcaseAccountOf } from '@/devapi/db/seedPickerOpportunities';
 import { buildStageQueryParams } from '@/features/search/pickers/opportunities/opportunitiesByStageEndpoint';
 
+import { DurationOptions } from '@/features/tasks/calendar/DurationOptions';
+
+import { submitTask } from './submitTask';
 import { relinkOpportunity } from './taskEndpoints';
+import type { TaskLink } from './TaskFormValues';
 
 let session: StandInSession;
 
@@ -105,5 +109,47 @@ describe('a task and the opportunities it links', () => {
       }),
     ).resolves.toBeDefined();
     expect(stored(inThird.opportunity_id!).custom_fields).toEqual(before);
+  });
+
+  it('links an opportunity that missed the task when the task is saved again', async () => {
+    const account = showcase();
+    const [listed] = (
+      await Opportunity.fetch({ ...buildStageQueryParams('1', '2', [account.customer_id]) })
+    ).opportunities;
+    const id = listed.opportunity_id!;
+    // The task is created, and the opportunity's own update never went through.
+    const created = await Task.create({
+      user_id: [session.userId],
+      title: 'Check the fryer',
+      due_date: new Date(Date.now() + 86_400_000),
+      associations: [new Customer(account), listed],
+    });
+    expect(storedLinks(id)).not.toContain(`task:${created.task_id}`);
+
+    const task = await Task.fetchById({ task_id: created.task_id! });
+    await submitTask(
+      {
+        title: task.title ?? '',
+        assigned_to_users: task.assigned_to_users,
+        split_task: false,
+        due_date: task.due_date ?? null,
+        associations: task.formattedAssociations as TaskLink[],
+        note: '',
+        start_time: null,
+        duration: DurationOptions[4],
+        sync: false,
+        attachments: [],
+      },
+      { mode: 'edit', task, calendarState: 'hidden' },
+      {
+        createTask: (fields) => Task.create(fields),
+        editTask: (fields) => Task.update(fields),
+        relinkOpportunity,
+        goBack: () => undefined,
+        goToTask: () => undefined,
+        promptForPush: () => undefined,
+      },
+    );
+    expect(storedLinks(id)[0]).toBe(`task:${created.task_id}`);
   });
 });

@@ -1,7 +1,12 @@
 import { track } from '@/core/analytics/track';
-import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
+import {
+  discardCallNote,
+  type CallNoteBlob,
+  type CallNoteSaved,
+} from '@/data/callNote/CallNoteBlob';
 import { getPitchedItems, isValidCallNote } from '@/data/callNote/callNoteOperations';
 import type { EditCallNoteParams } from '@/data/callNote/callNoteRequests';
+import { editablePartsOf, sameEditableParts } from '@/data/callNote/editableParts';
 import type { RealtimeDataState } from '@/data/pricing/RealtimeDataManager';
 import type { TaskCreateFields, TaskWriteAnswer } from '@/data/Task';
 import { showActionableSnackbar, showNoticeSnackbar } from '@/ui/components/Snackbar';
@@ -37,14 +42,47 @@ export interface CallNoteSubmitActions {
   pricingState: RealtimeDataState;
 }
 
+/** What the note's request gives: the stored note's id, when the answer names one. */
+function callIdOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { call_id: callId, interaction_id: interactionId } = answer as Record<string, unknown>;
+  const id = callId ?? interactionId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
 /**
- * What earlier presses on the same screen got through: a press after a failure sends only
- * what failed, so a call note (or task) already created is never created a second time.
- * Emptied once a submit succeeds.
+ * Where this submit records what got through: the draft's own record, taken as the submit starts
+ * (made when the draft has none). A discard replaces the record, so an answer that arrives after
+ * it lands in the old one and a new draft never inherits another's call note.
  */
-export interface SentParts {
-  callNote?: { answer: unknown };
-  task?: { answer: TaskWriteAnswer };
+function recordOf(callNote: CallNoteBlob): CallNoteSaved {
+  callNote.saved ??= {};
+  return callNote.saved;
+}
+
+/**
+ * The call note's request of a create. A draft whose call note an earlier submit created is not
+ * created again: a change made since to its text, tagged users, contact type or contact goes out
+ * as an edit of the stored note, and nothing goes out when there is none.
+ */
+function sendNewCallNote(callNote: CallNoteBlob, actions: CallNoteSubmitActions): Promise<unknown> {
+  const parts = editablePartsOf(callNote);
+  const saved = recordOf(callNote);
+  const created = saved.call;
+  if (!created) {
+    return actions.createCallNote(callNote).then((answer) => {
+      saved.call = { call_id: callIdOf(answer), sent: parts };
+      return answer;
+    });
+  }
+  if (sameEditableParts(created.sent, parts) || created.call_id === undefined) {
+    return Promise.resolve(undefined);
+  }
+  const callId = created.call_id;
+  return actions.editCallNote({ call_id: callId, ...parts }).then((answer) => {
+    saved.call = { call_id: callId, sent: parts };
+    return answer;
+  });
 }
 
 function sendCallNote(
@@ -61,19 +99,20 @@ function sendCallNote(
       contact: callNote.contact,
     });
   }
-  return actions.createCallNote(callNote);
+  return sendNewCallNote(callNote, actions);
 }
 
-/** Sends a part unless an earlier press got it through; records it once it does. */
-function once<K extends keyof SentParts>(
-  sent: SentParts,
-  part: K,
-  send: () => Promise<NonNullable<SentParts[K]>['answer']>,
-): Promise<NonNullable<SentParts[K]>['answer']> {
-  const earlier = sent[part];
-  if (earlier) return Promise.resolve(earlier.answer);
-  return send().then((answer) => {
-    sent[part] = { answer } as SentParts[K];
+/** The follow-up task, unless an earlier submit of the draft created it. */
+function sendTask(
+  callNote: CallNoteBlob,
+  task: TaskCreateFields,
+  actions: CallNoteSubmitActions,
+): Promise<unknown> {
+  const saved = recordOf(callNote);
+  const created = saved.task;
+  if (created) return Promise.resolve(created.answer);
+  return actions.createTask(task).then((answer) => {
+    saved.task = { answer };
     return answer;
   });
 }
@@ -103,26 +142,24 @@ export async function submitCallNote(
   callNote: CallNoteBlob,
   context: CallNoteSubmitContext,
   actions: CallNoteSubmitActions,
-  sent: SentParts = {},
 ): Promise<void> {
   if (!isValidCallNote(callNote)) return;
   const editing = context.mode === 'edit';
   track(editing ? 'Edited Note' : 'Created Note');
 
   const task = editing ? undefined : context.task;
-  const noteRequest = once(sent, 'callNote', () => sendCallNote(callNote, context, actions));
+  const noteRequest = sendCallNote(callNote, context, actions);
   const taskRequest = task
-    ? once(sent, 'task', () => actions.createTask(task))
-    : Promise.resolve(sent.task?.answer);
-  let taskAnswer: TaskWriteAnswer | undefined;
+    ? sendTask(callNote, task, actions)
+    : Promise.resolve(editing ? undefined : callNote.saved?.task?.answer);
+  let taskAnswer: unknown;
   try {
     [, taskAnswer] = await Promise.all([noteRequest, taskRequest]);
   } catch {
-    // The failed request has shown its error; what got through is kept for the next press.
+    // The failed request has shown its error; what got through stays with the draft, for the
+    // next submit, from this screen or a later one.
     return;
   }
-  delete sent.callNote;
-  delete sent.task;
 
   const tagged = callNote.tagged_users.length > 0;
   if (withFollowUpEmail) {

@@ -289,14 +289,13 @@ describe('the call-note card', () => {
       expect(callNoteState.notes).toBe('');
     });
 
-    it('empties a call note that is not in progress before loading, so nothing mixes', async () => {
+    it('empties a call note that holds only its preset account before loading, unasked', async () => {
       setCustomer(
         callNoteState,
         new Customer({ customer_id: 'C9', name: 'Other' }),
         pricingManagerState,
       );
-      callNoteState.notes = 'Half-written note';
-      callNoteState.custom_fields = { next_step: 'Book a visit' };
+      callNoteState.notes = '  ';
       await renderCard(rawCallNote({ notes: 'Saved', custom_fields: {} }));
 
       await choose('edit');
@@ -308,6 +307,56 @@ describe('the call-note card', () => {
         custom_fields: {},
       });
     });
+
+    it.each<[string, () => void]>([
+      ['typed notes', () => (callNoteState.notes = 'Half-written note')],
+      [
+        'an attachment',
+        () =>
+          (callNoteState.attachments = [
+            { uri: 'file:///a.pdf', file_name: 'a.pdf' } as (typeof callNoteState.attachments)[0],
+          ]),
+      ],
+      ['a custom field', () => (callNoteState.custom_fields = { next_step: 'Book a visit' })],
+      ['a tagged user', () => (callNoteState.tagged_users = [{ user_id: 'u-2', name: 'Bo' }])],
+      [
+        'a chosen contact',
+        () =>
+          (callNoteState.contact = { contact_id: 'K9', full_name: 'Kai Moss', customer_id: 'C9' }),
+      ],
+    ])(
+      'asks before replacing a draft with %s, and "Discard" then loads the stored note',
+      async (_case, enter) => {
+        setCustomer(
+          callNoteState,
+          new Customer({ customer_id: 'C9', name: 'Other' }),
+          pricingManagerState,
+        );
+        enter();
+        await renderCard(rawCallNote({ notes: 'Saved', custom_fields: {} }));
+
+        await choose('edit');
+
+        expect(openAlerts.map((alert) => alert.title)).toEqual([
+          "You're about to leave this account page",
+        ]);
+        expect(visits).toEqual([]);
+        expect(callNoteState.customer).toMatchObject({ customer_id: 'C9' });
+        await act(() => pressAlertButton('Discard'));
+        expect(callNoteState).toMatchObject({
+          customer: { customer_id: 'C1' },
+          notes: 'Saved',
+          attachments: [],
+          custom_fields: {},
+        });
+        expect(visits).toEqual([
+          {
+            name: 'CallNoteModal',
+            params: { mode: 'edit', callNote: callNoteState, callId: 'CN-1' },
+          },
+        ]);
+      },
+    );
 
     describe('while another call note is in progress', () => {
       beforeEach(() => {

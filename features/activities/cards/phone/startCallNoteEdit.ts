@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CallNoteActivity } from '@/data/activity/CallNoteActivity';
 import { discardCallNote, type CallNoteBlob } from '@/data/callNote/CallNoteBlob';
-import { isCallNoteFormActive } from '@/data/callNote/callNoteOperations';
 import { convertActivityToCallNoteBlob } from '@/data/callNote/convertActivityToCallNoteBlob';
+import { holdsRepEntries } from '@/data/callNote/holdsRepEntries';
 import { initEditCallNote } from '@/data/callNote/initEditCallNote';
 import { askToFinishCallNote } from '@/features/activities/callNote/askToFinishCallNote';
 
@@ -29,16 +29,17 @@ function openForEdit(
 }
 
 /**
- * "Edit" of a call-note card. A call note in progress (one with pitched items) is never mixed
- * with the stored one: the representative is asked first to finish it or discard it, as when
- * leaving an account page.
+ * "Edit" of a call-note card. A call note in progress is never mixed with the stored one nor
+ * wiped unasked: while it holds anything the representative entered (notes, files, custom
+ * fields, tagged users, a contact, pitched items), they are asked first to finish it or discard
+ * it, as when leaving an account page.
  */
 export function startCallNoteEdit(
   activity: CallNoteActivity,
   callNote: CallNoteBlob,
   navigation: CallNoteEditNavigation,
 ): void {
-  if (isCallNoteFormActive(callNote)) {
+  if (holdsRepEntries(callNote)) {
     askToFinishCallNote({
       callNote,
       navigation,
