@@ -30,17 +30,27 @@ import { installCalendarSession } from '@/features/tasks/calendar/calendarSessio
 import { installActivityFeedPushPrompt } from '@/features/activities/feed/feedPushPrompt';
 import { getRecentMapSearches, setRecentMapSearches } from '@/app/session/recentMapSearches';
 import { installRecentMapSearches } from '@/features/map/search/recentMapSearchStore';
+import { ViewContactScreen as ViewContactCard } from '@/features/accounts/contacts/ViewContactScreen';
+import { readViewContactParams } from '@/features/accounts/contacts/readViewContactParams';
+import { EditCustomerFieldModal as CustomerFieldSheet } from '@/features/accounts/details/EditCustomerFieldModal';
+import { readEditCustomerFieldParams } from '@/features/accounts/details/readEditCustomerFieldParams';
+import { readShipToAccountsParams } from '@/features/accounts/details/readShipToAccountsParams';
+import { EditLeadFieldModal as LeadFieldSheet } from '@/features/accounts/leads/EditLeadFieldModal';
+import { readEditLeadFieldParams } from '@/features/accounts/leads/readEditLeadFieldParams';
+import { AccountFilterSelectorModal as AccountFilterSelector } from '@/features/accounts/list/filterSelector/AccountFilterSelectorModal';
+import { readAccountFilterSelectorParams } from '@/features/accounts/list/filterSelector/readAccountFilterSelectorParams';
+import { UpdateOpportunityStageModal as StageUpdateForm } from '@/features/pipeline/stageUpdate/UpdateOpportunityStageModal';
+import { readUpdateOpportunityStageParams } from '@/features/pipeline/stageUpdate/readUpdateOpportunityStageParams';
+import { FilterModal as FilterScreen } from '@/ui/components/filters/FilterModal';
+import { readFilterModalParams } from '@/ui/components/filters/FilterModal/readFilterModalParams';
+import { withRouteParams } from '@/ui/components/IncompleteLink';
 
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { Catalogue } from '@/app/catalogue/Catalogue';
 export { CompanyChoice } from '@/app/session/signIn/CompanyChoice';
 export { AddressPickerModal } from '@/features/accounts/create/AddressPickerModal';
 export { ContactScreen } from '@/features/accounts/contacts/ContactScreen';
-export { ViewContactScreen } from '@/features/accounts/contacts/ViewContactScreen';
 export { Drawer } from '@/app/navigation/drawer/Drawer';
-export { EditCustomerFieldModal } from '@/features/accounts/details/EditCustomerFieldModal';
-export { EditLeadFieldModal } from '@/features/accounts/leads/EditLeadFieldModal';
-export { AccountFilterSelectorModal } from '@/features/accounts/list/filterSelector/AccountFilterSelectorModal';
 export { SelectorModal } from '@/features/search/selector/SelectorModal';
 export { UserSelectorModal } from '@/features/search/pickers/users/UserSelectorModal';
 export { CalendarSSOModal } from '@/features/tasks/calendar/CalendarSSOModal';
@@ -49,7 +59,6 @@ export { AccountLocationGroupSelector } from '@/features/search/pickers/groups/A
 export { UserLocationGroupSelector } from '@/features/search/pickers/groups/UserLocationGroupSelector';
 export { InitiativeSelectorModal } from '@/features/search/pickers/initiatives/InitiativeSelectorModal';
 export { ItemSelector } from '@/features/search/pickers/items/ItemSelector';
-export { UpdateOpportunityStageModal } from '@/features/pipeline/stageUpdate/UpdateOpportunityStageModal';
 export { MapSearchInput } from '@/features/map/search/MapSearchInput';
 export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 // The date sheet's calendar button and the loading popup's progress ring draw with the icon
@@ -57,11 +66,31 @@ export { SnackbarView } from '@/ui/components/Snackbar/SnackbarView';
 export { DatepickerModal } from '@/ui/components/screens/DatepickerModal';
 export { DocumentPreview } from '@/ui/components/screens/DocumentPreview';
 export { FileViewerModal } from '@/ui/components/screens/FileViewerModal';
-export { FilterModal } from '@/ui/components/filters/FilterModal';
 export { MaterialProvider } from '@/ui/theme/MaterialProvider';
 
 // The ship-to picker holds back leaving the account with the navigation's own call-note guard.
-export const ShipToAccountsModal = createShipToAccountsModal(askToFinishCallNote);
+export const ShipToAccountsModal = withRouteParams(
+  createShipToAccountsModal(askToFinishCallNote),
+  readShipToAccountsParams,
+);
+
+// Screens that show or change records handed over in their parameters: opened without them
+// (from an address), each says the link is incomplete rather than drawing on what it was given.
+export const ViewContactScreen = withRouteParams(ViewContactCard, readViewContactParams);
+export const EditCustomerFieldModal = withRouteParams(
+  CustomerFieldSheet,
+  readEditCustomerFieldParams,
+);
+export const EditLeadFieldModal = withRouteParams(LeadFieldSheet, readEditLeadFieldParams);
+export const AccountFilterSelectorModal = withRouteParams(
+  AccountFilterSelector,
+  readAccountFilterSelectorParams,
+);
+export const UpdateOpportunityStageModal = withRouteParams(
+  StageUpdateForm,
+  readUpdateOpportunityStageParams,
+);
+export const FilterModal = withRouteParams(FilterScreen, readFilterModalParams);
 
 // The account form runs the session's push-permission prompt once an account exists.
 export const CreateAccountModal = withPushPrompt(usePNPrompt);

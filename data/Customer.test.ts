@@ -345,7 +345,23 @@ describe('Customer parameter helpers', () => {
         { field: 'y2d_spending', condition: 'lte', type: 'currency', value: [5000] },
       ],
     ],
-    ['a range without an end', [{ type: 'y2d_spending', value: { start: 100 } }], []],
+    [
+      'a range with only a minimum asks for more than it',
+      [{ type: 'y2d_spending', value: { start: 1500 } }],
+      [{ field: 'y2d_spending', condition: 'gt', type: 'currency', value: [1500] }],
+    ],
+    [
+      'an emptied maximum (0) is no maximum',
+      [{ type: 'y2d_spending', value: { start: 1500, end: 0 } }],
+      [{ field: 'y2d_spending', condition: 'gt', type: 'currency', value: [1500] }],
+    ],
+    [
+      'a maximum that is no positive number is no maximum',
+      [{ type: 'y2d_spending', value: { start: 1500, end: -20 } }],
+      [{ field: 'y2d_spending', condition: 'gt', type: 'currency', value: [1500] }],
+    ],
+    ['a range of two empty ends', [{ type: 'y2d_spending', value: { start: 0, end: 0 } }], []],
+    ['a range of nothing', [{ type: 'y2d_spending', value: {} }], []],
     ['anything else', [{ type: 'leads_count', value: 'yes' }], []],
   ])('map filters: %s', (_case, filters, expected) => {
     expect(buildMapFilterList(filters)).toEqual(expected);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
+import { expectSeenInside } from './helpers/expectSeenInside';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { shown } from './helpers/openSettings';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
@@ -79,7 +80,12 @@ test("a rep opens an account's details, edits its custom fields, works its conta
   const doors = sheet.getByTestId('info-Dock Doors-input');
   await expect(doors).toHaveValue(String(held['cf-dock-doors']));
   await doors.fill('1,000');
-  await expect(sheet.getByText('Numerical value required')).toBeVisible();
+  // The message is drawn where the rep sees it, not clipped by the sheet's scroll area.
+  await expectSeenInside(
+    sheet.getByText('Numerical value required'),
+    sheet.getByTestId('edit-custom-field-content'),
+  );
+  await page.screenshot({ path: 'e2e-results/account-details-field-message.png' });
   await expect(sheet.getByTestId('Save')).toBeDisabled();
   await doors.fill('17');
   await page.screenshot({ path: 'e2e-results/account-details-edit-field.png' });

@@ -61,8 +61,16 @@ test('"Sync calendar" connects the rep’s calendar through the provider’s pag
   await expect(provider.getByText(repUser.email)).toBeVisible();
   await page.screenshot({ path: 'e2e-results/calendar-sso.png' });
 
+  // What the frame asks for once the provider sends it back: the callback address is never
+  // loaded, so no page of the app's origin (nor any of the app's scripts) starts in the frame.
+  const frameRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.frame() !== page.mainFrame()) frameRequests.push(new URL(request.url()).pathname);
+  });
   await provider.getByText('Allow access').click();
   await expect(page.getByText('Successfully synced calendar')).toBeVisible();
+  expect(frameRequests.filter((path) => path.startsWith('/calendar-sync-auth'))).toEqual([]);
+  expect(frameRequests.filter((path) => /\.js$|^\/_expo\//.test(path))).toEqual([]);
   await expect(sheet).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/calendar-synced.png' });
   expect(callbacks).toHaveLength(1);

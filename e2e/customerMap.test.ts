@@ -139,6 +139,36 @@ test.describe('with the location granted in Seattle', () => {
     await expect(page).toHaveURL(new RegExp(`customerID=${noodleHouse.customer_id}`));
   });
 
+  test('a maximum typed and emptied again asks for more than the minimum alone, and the button says so', async ({
+    page,
+  }) => {
+    await signInWithPassword(page, rep);
+    const atPosition = mapSearch(page, (query) => query.has('lat'));
+    await openMap(page);
+    await atPosition;
+    const button = map(page).getByTestId('quick-filter-YTD Spend');
+    await button.click();
+    await map(page).getByTestId('Min').fill('10000');
+    await map(page).getByTestId('Max').fill('20000');
+    await expect(button).toContainText('$10k - $20k');
+    await map(page).getByTestId('Max').fill('');
+    await expect(button).toContainText('$10k+');
+    const ranged = mapSearch(
+      page,
+      (query) => query.get('filters')?.includes('y2d_spending') ?? false,
+    );
+    await map(page).getByTestId('APPLY').click();
+    expect(filtersOf(await ranged)).toEqual([
+      { field: 'y2d_spending', condition: 'gt', type: 'currency', value: [10000] },
+    ]);
+    // The stalls that spend more than 10,000 still show: the oyster bar and the noodle house.
+    const stallIds = [oysterBar.customer_id, noodleHouse.customer_id];
+    const group = map(page).getByTestId(new RegExp(`^accounts-marker-(${stallIds.join('|')})$`));
+    await expect(group).toHaveText('2');
+    await expect(button).toContainText('$10k+');
+    await page.screenshot({ path: 'e2e-results/customer-map-minimum-only.png' });
+  });
+
   test('quick filters narrow the search; a pan offers "Search this area", which searches the map’s centre', async ({
     page,
   }) => {

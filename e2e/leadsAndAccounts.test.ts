@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createDb } from '../devapi/db/createDb';
+import { expectSeenInside } from './helpers/expectSeenInside';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { shown } from './helpers/openSettings';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
@@ -128,7 +129,14 @@ test('a rep creates a lead with an address from the geocoder, sees it listed, op
   await expect(sheet.getByText('Edit Field')).toBeVisible();
   const phone = sheet.getByTestId('info-Phone-input');
   await phone.fill('');
-  await phone.pressSequentially('4155550123');
+  // A number not yet whole: its message is drawn inside the sheet, where the rep sees it.
+  await phone.pressSequentially('415');
+  await expectSeenInside(
+    sheet.getByText('Invalid phone number'),
+    sheet.getByTestId('edit-field-content'),
+  );
+  await page.screenshot({ path: 'e2e-results/lead-phone-message.png' });
+  await phone.pressSequentially('5550123');
   await expect(phone).toHaveValue('(415) 555-0123');
   await page.screenshot({ path: 'e2e-results/lead-phone-editor.png' });
   await sheet.getByTestId('Save').click();

@@ -392,4 +392,34 @@ test.describe.serial('an opportunity made from the create button', () => {
     await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e-results/opportunity-edited-card.png' });
   });
+
+  test('a custom field emptied in an edit is cleared, and the form opens with it empty', async ({
+    page,
+  }) => {
+    expect(createdId).not.toBe('');
+    await signIn(page);
+    await openBoard(page, sales.pipeline_id);
+    await showColumn(page, 3);
+    let form = await editFromCard(page, createdId);
+    await expect(form.getByTestId('Next Step')).toHaveValue('Walk the kitchen with the chef');
+    await form.getByTestId('Next Step').fill('');
+    const saved = page.waitForRequest(
+      (request) =>
+        request.method() === 'PATCH' &&
+        new URL(request.url()).pathname.endsWith(`/opportunities/${createdId}`),
+    );
+    await form.getByTestId('Save edits').click();
+    expect((await saved).postData() ?? '').toContain('"custom_field_id":"cf-next-step","value":null');
+    await expect(page.getByTestId('opportunity-form')).toHaveCount(0);
+
+    // Reopened from a fresh start of the app, so the form shows what the server holds.
+    await page.goto('/');
+    await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
+    await openBoard(page, sales.pipeline_id);
+    await showColumn(page, 3);
+    form = await editFromCard(page, createdId);
+    await expect(form.getByTestId('Next Step')).toHaveValue('');
+    await form.getByTestId('Next Step').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-results/opportunity-cleared-field.png' });
+  });
 });

@@ -2,6 +2,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 
 import { lazyComponent } from '@/ui/async/lazyComponent';
 import { LoadFailure } from '@/ui/components/LoadFailure';
+import { ScreenFailure } from '@/ui/components/ScreenFailure';
 import { ScreenLoader } from '@/ui/components/ScreenLoader';
 import type { MaterialProvider } from '@/ui/theme/MaterialProvider';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -37,7 +38,8 @@ function underMaterial<Props extends object>(
  * The `getComponent` of a screen whose code comes with its own `import()`, which the web build
  * turns into a chunk of its own: nothing of the screen is downloaded until it is first shown.
  * A plain loader stands in while the code arrives, and a failure to fetch it (a chunk gone
- * after an update, no network) shows a message with a way to try again, not a crash.
+ * after an update, no network) shows a message with a way to try again, not a crash; a screen
+ * that fails as it is drawn says so without blaming the connection.
  */
 export function lazyScreen<Props extends object>(
   name: string,
@@ -54,6 +56,7 @@ export function lazyScreen<Props extends object>(
     name,
     fallback: <ScreenLoader transparent={overlay} />,
     failure: LoadFailure,
+    crash: ScreenFailure,
   });
   function LazyScreen(props: Props) {
     // Every screen draws the app's faces; the first one shown asks for them.

@@ -14,19 +14,20 @@ export interface MapApiFilter {
   value: [number];
 }
 
-function isRange(value: unknown): value is { start?: unknown; end: unknown } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'end' in value &&
-    value.end !== undefined &&
-    value.end !== null
-  );
+function isRange(value: unknown): value is { start?: unknown; end?: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An end of a range that bounds it: a positive number. Empty, 0 or no number bounds nothing. */
+function boundOf(end: unknown): number | undefined {
+  return typeof end === 'number' && Number.isFinite(end) && end > 0 ? end : undefined;
 }
 
 /**
- * The API filter list of the map's quick filters: a switch asks for a count above 0, a range
- * with an end for spending above its start (0 without one) and at most its end.
+ * The API filter list of the map's quick filters: a switch asks for a count above 0; a range
+ * with a maximum for spending above its minimum (0 without one) and at most its maximum; a
+ * range with only a minimum for spending above it. An end that is empty, 0 or not a positive
+ * number is no end, so a range without either asks for nothing.
  */
 export function buildMapFilterList(filters: readonly MapQuickFilter[]): MapApiFilter[] {
   const list: MapApiFilter[] = [];
@@ -34,9 +35,13 @@ export function buildMapFilterList(filters: readonly MapQuickFilter[]): MapApiFi
     if (typeof value === 'boolean') {
       list.push({ field: type, condition: 'gt', type: 'numeric', value: [0] });
     } else if (isRange(value)) {
-      const start = typeof value.start === 'number' ? value.start : 0;
-      list.push({ field: type, condition: 'gt', type: 'currency', value: [start] });
-      list.push({ field: type, condition: 'lte', type: 'currency', value: [value.end as number] });
+      const start = boundOf(value.start);
+      const end = boundOf(value.end);
+      if (end === undefined && start === undefined) continue;
+      list.push({ field: type, condition: 'gt', type: 'currency', value: [start ?? 0] });
+      if (end !== undefined) {
+        list.push({ field: type, condition: 'lte', type: 'currency', value: [end] });
+      }
     }
   }
   return list;

@@ -65,13 +65,14 @@ const ALL_FEATURES: FlagSet = {
     // The Activity tab's feed: every kind the sample companies log, tasks among them.
     global: ['phone', 'task', 'order', 'quote', 'website', 'email', 'opportunity', 'work_order'],
   },
-  // A contact's type must be chosen from the company's list; inputs have the service's limits
-  // (a phone number's limit counts its digits).
+  // A contact's type must be chosen from the company's list; inputs have the service's limits.
+  // The phone limit is the account form's whole input, a formatted number as "(416) 555-0199";
+  // the contact form leaves room for a country code on top of it.
   'contact-field-configurations': { contact_type: { required: true } },
   'contact-field-limitations': {
     contact_type: { options: SAMPLE_CONTACT_TYPES },
     email: { length: 80 },
-    phone_number: { length: 11 },
+    phone_number: { length: 14 },
     street_address: { length: 100 },
     street_address_2: { length: 100 },
     street_address_3: { length: 100 },

@@ -321,3 +321,36 @@ describe('a new pipeline', () => {
     },
   );
 });
+
+describe('an opportunity edit', () => {
+  it('stores a custom field sent as null as cleared, and a later edit without it keeps it so', async () => {
+    const opportunity = acme.opportunities.find((candidate) =>
+      candidate.custom_fields.some((field) => field.custom_field_id === 'cf-next-step'),
+    )!;
+    const path = `/api/acme/opportunities/${opportunity.opportunity_id}`;
+    const nextStep = async () => {
+      const response = await app.request(path);
+      const body = (await response.json()) as {
+        data: { custom_fields: { custom_field_id: string; value: unknown }[] };
+      };
+      return body.data.custom_fields.find((field) => field.custom_field_id === 'cf-next-step');
+    };
+
+    const cleared = await app.request(
+      path,
+      multipart('PATCH', {
+        custom_fields: JSON.stringify([{ custom_field_id: 'cf-next-step', value: null }]),
+      }),
+    );
+    expect(cleared.status).toBe(200);
+    expect(await nextStep()).toEqual({ custom_field_id: 'cf-next-step', value: null });
+
+    await app.request(
+      path,
+      multipart('PATCH', {
+        custom_fields: JSON.stringify([{ custom_field_id: 'cf-incumbent', value: 'Another' }]),
+      }),
+    );
+    expect(await nextStep()).toEqual({ custom_field_id: 'cf-next-step', value: null });
+  });
+});

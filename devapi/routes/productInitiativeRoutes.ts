@@ -4,15 +4,21 @@ import type { CompanyEnv } from '../http/companyScope';
 import { queryIds, readPage } from '../http/readPage';
 
 /**
+ * The initiative list's type filter names replacements in the plural; the records, and the
+ * cards that show them, say "replacement".
+ */
+const FILTERED_TYPE: Readonly<Record<string, string>> = { replacements: 'replacement' };
+
+/**
  * GET `/product_initiatives/all?customer_id&types`: the initiatives of the accounts (ids joined by
- * commas), of the chosen types when some are given. GET `/product_initiatives/search?q`: the
+ * commas), of the chosen types when some are given (in the type filter's own words). GET `/product_initiatives/search?q`: the
  * initiatives whose title holds the text, as {key, title}.
  */
 export function productInitiativeRoutes(): Hono<CompanyEnv> {
   return new Hono<CompanyEnv>()
     .get('/product_initiatives/all', (c) => {
       const accounts = new Set(queryIds(c, 'customer_id'));
-      const types = new Set(queryIds(c, 'types'));
+      const types = new Set(queryIds(c, 'types').map((type) => FILTERED_TYPE[type] ?? type));
       const found = c
         .get('company')
         .productInitiatives.filter(

@@ -113,7 +113,7 @@ describe('the catalogue', () => {
   it('lists the initiatives of the accounts asked for, of the types asked for', async () => {
     const { customer_id: customerId } = acme.productInitiatives[0];
     const found = (await data(
-      `/product_initiatives/all?customer_id=${customerId}&types=overstock,replacement,complementary`,
+      `/product_initiatives/all?customer_id=${customerId}&types=overstock,replacements,complementary`,
     )) as { customer_id: string }[];
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((initiative) => initiative.customer_id === customerId)).toBe(true);
@@ -121,5 +121,16 @@ describe('the catalogue', () => {
       type: string;
     }[];
     expect(new Set(overstock.map((initiative) => initiative.type))).toEqual(new Set(['overstock']));
+    // The type filter's "replacements" are the initiatives filed as "replacement".
+    const replacements = (await data('/product_initiatives/all?types=replacements&count=100')) as {
+      type: string;
+    }[];
+    expect(replacements.length).toBe(
+      acme.productInitiatives.filter((initiative) => initiative.type === 'replacement').length,
+    );
+    expect(replacements.length).toBeGreaterThan(0);
+    expect(new Set(replacements.map((initiative) => initiative.type))).toEqual(
+      new Set(['replacement']),
+    );
   });
 });

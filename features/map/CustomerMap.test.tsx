@@ -357,7 +357,7 @@ describe('CustomerMap: quick filters', () => {
     ]);
   });
 
-  it.each<[string, string, string, unknown[]]>([
+  it.each<[string, string, string | string[] | undefined, unknown[]]>([
     [
       'a range of 1000 to 5000 sends its two ends',
       '1000',
@@ -367,12 +367,25 @@ describe('CustomerMap: quick filters', () => {
         { field: 'y2d_spending', condition: 'lte', type: 'currency', value: [5000] },
       ],
     ],
-    ['a minimum alone sends nothing', '1500', '', []],
+    [
+      'a minimum alone asks for more than it',
+      '1500',
+      undefined,
+      [{ field: 'y2d_spending', condition: 'gt', type: 'currency', value: [1500] }],
+    ],
+    [
+      'a maximum typed and emptied again is no maximum',
+      '1500',
+      ['5000', ''],
+      [{ field: 'y2d_spending', condition: 'gt', type: 'currency', value: [1500] }],
+    ],
   ])('%s', async (_case, min, max, expected) => {
     const { sent } = await renderCustomerMap({ client, accounts: [A] });
     fireEvent.press(screen.getByTestId('quick-filter-YTD Spend'));
     fireEvent.changeText(screen.getByTestId('Min'), min);
-    if (max) fireEvent.changeText(screen.getByTestId('Max'), max);
+    for (const text of typeof max === 'string' ? [max] : (max ?? [])) {
+      fireEvent.changeText(screen.getByTestId('Max'), text);
+    }
     fireEvent.press(screen.getByTestId('APPLY'));
     await settleMap();
     expect(filtersSent(sent)).toEqual(expected);

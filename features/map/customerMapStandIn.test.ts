@@ -91,10 +91,16 @@ describe('the map search at the food hall', () => {
       (a) => (a.y2d_spending ?? 0) <= 9_000,
     ],
     [
-      'a minimum alone, which filters nothing',
+      'above a minimum alone',
       [spend(40_000, undefined)],
-      ['Noodle House', 'Oyster Bar', 'Taquería'],
-      () => true,
+      ['Noodle House'],
+      (a) => (a.y2d_spending ?? 0) > 40_000,
+    ],
+    [
+      'above a minimum whose maximum was emptied (0)',
+      [spend(40_000, 0)],
+      ['Noodle House'],
+      (a) => (a.y2d_spending ?? 0) > 40_000,
     ],
     [
       'two filters at once',

@@ -19,6 +19,35 @@ function readFrame(
   }
 }
 
+/** The part of the browser's Navigation API the frame uses (Chromium; absent elsewhere). */
+interface FrameNavigateEvent extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+}
+interface FrameNavigation {
+  addEventListener: (type: 'navigate', listener: (event: FrameNavigateEvent) => void) => void;
+}
+
+/**
+ * Asks `onOpen` about each address a readable page of the frame is about to open (a link, a
+ * form, a script), before the browser fetches it: an address it refuses is never loaded, so
+ * nothing of that page runs in the frame. Where the browser lacks the Navigation API, or the
+ * page sending the frame on is of another origin (a server's redirect), the address is only
+ * told once it has loaded.
+ */
+function watchNavigations(
+  frameWindow: Window | null,
+  onOpen: (url: string) => boolean,
+  announce: (url: string) => void,
+): void {
+  const navigation = (frameWindow as { navigation?: FrameNavigation } | null)?.navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const url = event.destination.url;
+    announce(url);
+    if (event.cancelable && onOpen(url) === false) event.preventDefault();
+  });
+}
+
 function addViewport(document: Document, content: string): void {
   const meta = document.createElement('meta');
   meta.setAttribute('name', 'viewport');
@@ -40,6 +69,8 @@ export function WebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const readsPage = onOpen !== undefined || onAddressChange !== undefined || viewport !== undefined;
+  // The address last put to `onOpen` before it was fetched, so its load does not ask again.
+  const announced = useRef<string | undefined>(undefined);
 
   const onLoad = () => {
     const frame = frameRef.current;
@@ -47,9 +78,20 @@ export function WebView({
     if (page?.href === 'about:blank') return;
     // Another origin's page is loaded too, though its address cannot be read.
     onLoaded?.();
-    if (page === undefined) return;
+    if (page === undefined || !frame) return;
     if (viewport !== undefined && page.document) addViewport(page.document, viewport);
-    onOpen?.(page.href);
+    const asked = announced.current === page.href;
+    announced.current = undefined;
+    if (!asked && onOpen?.(page.href) === false) {
+      // Reached past the check (a server's redirect): the page is dropped at once.
+      frame.contentWindow?.location.replace('about:blank');
+      return;
+    }
+    if (onOpen) {
+      watchNavigations(frame.contentWindow, onOpen, (url) => {
+        announced.current = url;
+      });
+    }
     onAddressChange?.(page.href);
   };
 

@@ -103,6 +103,32 @@ describe('lazyComponent in the browser', () => {
     reported.mockRestore();
   });
 
+  it('a fetched component that fails as it is drawn shows the crash, not the fetch failure', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new TypeError('customer.formatChurnLabel is not a function');
+    }
+    function Crash() {
+      return <View testID="crash" />;
+    }
+    const Lazy = lazyComponent(() => Promise.resolve(Broken as ComponentType<ShownProps>), {
+      ...options,
+      crash: Crash,
+    });
+
+    await renderAsync(<Lazy label="a" />);
+    expect(screen.getByTestId('crash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('retry')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      'Sample failed as it was drawn:',
+      'customer.formatChurnLabel is not a function',
+    );
+
+    logged.mockRestore();
+    reported.mockRestore();
+  });
+
   it('preload never fails, and after a failure it asks again', async () => {
     const load = jest
       .fn<Promise<ComponentType<ShownProps>>, []>()

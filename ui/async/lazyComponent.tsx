@@ -11,6 +11,11 @@ export interface LazyComponentOptions {
   fallback: ReactNode;
   /** Drawn when the code could not be fetched; its `resetErrorBoundary` fetches it again. */
   failure: ComponentType<FallbackProps>;
+  /**
+   * Drawn when the fetched component fails as it is drawn, which is no failure to fetch; without
+   * it that error goes on to the boundary above.
+   */
+  crash?: ComponentType<FallbackProps>;
 }
 
 export interface LazyComponent<Props extends object> {
@@ -31,7 +36,7 @@ export interface LazyComponent<Props extends object> {
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { name, fallback, failure }: LazyComponentOptions,
+  { name, fallback, failure: LoadFailed, crash: Crashed }: LazyComponentOptions,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let request: Promise<ComponentType<Props>> | undefined;
@@ -63,11 +68,19 @@ export function lazyComponent<Props extends object>(
     return <Component {...props} />;
   }
 
-  const onError = (error: unknown) => logFailure(`${name} not loaded:`, error);
+  const onError = (error: unknown) =>
+    logFailure(failed ? `${name} not loaded:` : `${name} failed as it was drawn:`, error);
+
+  // Only a failed fetch is told as one: an error of the fetched screen is the screen's own.
+  function Failure(props: FallbackProps) {
+    if (failed) return <LoadFailed {...props} />;
+    if (Crashed) return <Crashed {...props} />;
+    throw props.error;
+  }
 
   function Lazy(props: Props) {
     return (
-      <ErrorBoundary FallbackComponent={failure} onError={onError} onReset={forgetFailure}>
+      <ErrorBoundary FallbackComponent={Failure} onError={onError} onReset={forgetFailure}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>

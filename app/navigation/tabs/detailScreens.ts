@@ -17,12 +17,15 @@ import {
 import { LeadOverview } from '@/features/accounts/leadPage';
 import { LeadDetail } from '@/features/accounts/leads/LeadDetail';
 import { CustomerMetrics } from '@/features/accounts/metrics';
+import { readCustomerMetricsParams } from '@/features/accounts/metrics/readCustomerMetricsParams';
 import { CustomerMap } from '@/features/map/CustomerMap';
 import { OpportunityDetails } from '@/features/pipeline/details';
 import { Category } from '@/features/products/category';
 import { Product } from '@/features/products/product';
 import { QuoteDetail } from '@/features/products/quotes';
 import { TaskDetailsModal } from '@/features/tasks/details';
+import { readTaskDetailsParams } from '@/features/tasks/details/readTaskDetailsParams';
+import { withRouteParams } from '@/ui/components/IncompleteLink';
 
 export interface DetailScreen {
   name: DetailRoute;
@@ -90,13 +93,13 @@ export const DETAIL_SCREENS: readonly DetailScreen[] = [
   },
   {
     name: 'TaskDetailsModal',
-    component: TaskDetailsModal,
+    component: withRouteParams(TaskDetailsModal, readTaskDetailsParams),
     title: 'Task Details',
   },
   { name: 'Category', component: Category, title: 'Loading Category' },
   {
     name: 'CustomerMetrics',
-    component: CustomerMetrics,
+    component: withRouteParams(CustomerMetrics, readCustomerMetricsParams),
     title: 'Loading Customer Metrics',
   },
   { name: 'QuoteDetail', component: QuoteDetail, title: 'Loading quote...' },

@@ -10,6 +10,8 @@ export interface ContactFieldFlags {
   emailMaxLength: number | undefined;
   /** The longest phone number, counted in characters as the field formats it. */
   phoneMaxLength: number | undefined;
+  /** The company's own `phone_number` limit, as the flag gives it; none when it sets none. */
+  phoneLength: number | undefined;
 }
 
 /** The room the phone format takes beyond the digits: "+", brackets, blanks and the hyphen. */
@@ -41,5 +43,6 @@ export function readContactFieldFlags(flags: Flags = SkeldaContext.flags): Conta
       : [],
     emailMaxLength: length(limitations, 'email'),
     phoneMaxLength: phone === undefined ? undefined : phone + PHONE_FORMAT_CHARACTERS,
+    phoneLength: phone,
   };
 }

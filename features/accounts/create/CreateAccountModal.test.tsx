@@ -214,7 +214,7 @@ describe('CreateAccountModal', () => {
 
   it.each<[string, Flags, number]>([
     ['no limit from the company', {}, 15],
-    ['a limit of 11 digits', { contactFieldLimitations: { phone_number: { length: 11 } } }, 17],
+    ['a limit of 14 characters', { contactFieldLimitations: { phone_number: { length: 14 } } }, 14],
   ])('takes a phone number as long as %s allows; a fax always 16', async (_case, flags, phone) => {
     useAccountApi({ flags });
     await open();

@@ -116,7 +116,8 @@ export function CreateAccountModal({ navigation, promptForPush }: CreateAccountM
     void promptForPush?.();
   };
 
-  const phoneMaxLength = flags.phoneMaxLength ?? DEFAULT_PHONE_MAX_LENGTH;
+  // The account form takes the company's limit as it is; the contact form adds the format's room.
+  const phoneMaxLength = flags.phoneLength ?? DEFAULT_PHONE_MAX_LENGTH;
 
   return (
     <FormContainer testID="create-account-form">

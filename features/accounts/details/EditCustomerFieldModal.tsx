@@ -25,7 +25,12 @@ export interface EditCustomerFieldModalProps {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: theme.spacing.p12, paddingHorizontal: theme.spacing.p16 },
+  // The bottom inset keeps a field's message, which hangs below it, inside the scroll area.
+  content: {
+    paddingTop: theme.spacing.p12,
+    paddingHorizontal: theme.spacing.p16,
+    paddingBottom: theme.spacing.p8,
+  },
 });
 
 /** A percentage is stored as a fraction and typed as the percentage the row shows. */
@@ -70,7 +75,11 @@ export function EditCustomerFieldModal({ navigation, route }: EditCustomerFieldM
       actionLoadingLabel="Saving"
       onAction={save}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="edit-custom-field-content"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomerFieldEditor
           field={customerField}
           value={entry.valueStr}

@@ -43,8 +43,8 @@ describe('recommendation types', () => {
   it.each([
     [SALES_PLAY_TYPES, [], ''],
     [SALES_PLAY_TYPES, ['first_purchase', 'quote'], 'quote,first_purchase'],
-    // The server files replacements as "replacement".
-    [INITIATIVE_TYPES, ['overstock', 'replacement'], 'replacement,overstock'],
+    // The filter names replacements in the plural.
+    [INITIATIVE_TYPES, ['overstock', 'replacements'], 'replacements,overstock'],
   ])('%#: %p', (options, chosen, types) => {
     expect(recommendationTypes(options, choose(options, chosen))).toBe(types);
   });

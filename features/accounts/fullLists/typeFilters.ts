@@ -22,9 +22,9 @@ export const SALES_PLAY_TYPES: readonly TypeOption[] = Object.freeze([
   { label: 'Ordered a New Product', value: 'first_purchase' },
 ]);
 
-/** Sent as the types the server files initiatives under, which name replacements singly. */
+/** The initiative list's type filter; it names replacements in the plural, as the server takes them. */
 export const INITIATIVE_TYPES: readonly TypeOption[] = Object.freeze([
-  { label: 'Replacements', value: 'replacement' },
+  { label: 'Replacements', value: 'replacements' },
   { label: 'Complementary', value: 'complementary' },
   { label: 'Overstock', value: 'overstock' },
 ]);

@@ -16,7 +16,12 @@ export interface BottomModalEditorCreatorProps {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: theme.spacing.p12, paddingHorizontal: theme.spacing.p16 },
+  // The bottom inset keeps a field's message, which hangs below it, inside the scroll area.
+  content: {
+    paddingTop: theme.spacing.p12,
+    paddingHorizontal: theme.spacing.p16,
+    paddingBottom: theme.spacing.p8,
+  },
 });
 
 /** The sheet every lead field is edited in: "Edit Field", the control, and "Save". */
@@ -38,7 +43,11 @@ export function BottomModalEditorCreator({
       actionDisabled={disabled}
       onAction={onPress}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="edit-field-content"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
     </BottomModal>

@@ -50,14 +50,16 @@ describe('QuickFiltersSection', () => {
     const onFilterPress = await renderRow();
     fireEvent.press(screen.getByTestId('quick-filter-YTD Spend'));
     fireEvent.changeText(screen.getByTestId('Min'), '1500');
-    expect(screen.getByText('$1.5k - $0')).toBeOnTheScreen();
+    expect(screen.getByText('$1.5k+')).toBeOnTheScreen();
     expect(button('quick-filter-YTD Spend')).toBeSelected();
     expect(onFilterPress).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('Max'), '12abc');
     expect(screen.getByTestId('Max').props.value).toBe('12');
+    expect(screen.getByText('$1.5k - $12')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('Max'), '');
     expect(screen.getByTestId('Max').props.value).toBe('0');
+    expect(screen.getByText('$1.5k+')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('APPLY'));
     expect(screen.queryByTestId('range-input-panel')).not.toBeOnTheScreen();

@@ -137,6 +137,33 @@ describe('"Stuck opportunities"', () => {
   });
 });
 
+describe('"Stuck opportunities" on a board left open', () => {
+  it('counts 14 days back from the day the filter screen opens, not the day the board was built', async () => {
+    useRecordingApi();
+    jest.setSystemTime(new Date(2025, 5, 20, 16, 30));
+    await renderBar();
+    // The board stays open over a weekend.
+    jest.setSystemTime(new Date(2025, 5, 23, 8, 0));
+
+    await applyStuck();
+
+    expect(opened[0].value.quick![0].filters[0]).toEqual({
+      field: 'last_update_date',
+      condition: 'before',
+      value: new Date(2025, 5, 9),
+      selectedLabel: '2025-06-09',
+    });
+    expect(filterState.pipeline.formatted.data).toEqual([
+      {
+        field: 'last_update_date',
+        condition: 'lt',
+        type: 'date',
+        value: [new Date(2025, 5, 9).toISOString()],
+      },
+    ]);
+  });
+});
+
 describe('the sort in force', () => {
   it.each([
     [

@@ -15,6 +15,8 @@ import { getDefaultPipelineSort } from './getDefaultPipelineSort';
 import { PIPELINE_SORT_OPTIONS } from './PIPELINE_SORT_OPTIONS';
 import { buildQuickFilters } from './quickFilters';
 
+const quickFiltersNow = () => buildQuickFilters(new Date());
+
 export interface PipelineFiltersProps {
   pipelineValue: PipelineMetrics | null | undefined;
   isPipelineValueLoading: boolean;
@@ -37,7 +39,8 @@ export function PipelineFilters({
     () => cloneDeep(storedDefinitions) as ComplexFilter[],
     [storedDefinitions],
   );
-  // The "Stuck opportunities" cut-off counts back from the day the bar is built.
+  // The "Stuck opportunities" cut-off counts back from the day the filter screen opens (the
+  // bar's first list stands for it until then).
   const [quick] = useState(() => buildQuickFilters(new Date()));
   const bar = useFilterBar({
     title: 'Filter pipeline',
@@ -78,7 +81,7 @@ export function PipelineFilters({
 
   return (
     <>
-      <FilterBar {...bar} />
+      <FilterBar {...bar} quickFiltersAtOpen={quickFiltersNow} />
       <Header
         pipelineValue={pipelineValue}
         isPipelineValueLoading={isPipelineValueLoading}

@@ -130,9 +130,19 @@ describe('Info in edit mode', () => {
     expect(input).toHaveProp('placeholder', '');
   });
 
-  it('shows the error under the row', () => {
-    render(<Info title="Email" value="x" editing editable error="Invalid email" />, { wrapper });
+  it('shows the error under the row, in room the row keeps for it', () => {
+    const { rerender } = render(
+      <Info title="Email" value="x" editing editable error="Invalid email" />,
+      { wrapper },
+    );
+    const offset = theme.textVariants.formValidationErrorText.fontSize + 4;
     expect(screen.getByTestId('info-Email-error')).toHaveTextContent('Invalid email');
+    expect(screen.getByTestId('info-Email-error')).toHaveStyle({ bottom: -offset });
+    expect(screen.getByTestId('info-Email-row')).toHaveStyle({ marginBottom: offset });
+
+    rerender(<Info title="Email" value="x@y.co" editing editable />);
+    expect(screen.queryByTestId('info-Email-error')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('info-Email-row')).not.toHaveStyle({ marginBottom: offset });
   });
 });
 

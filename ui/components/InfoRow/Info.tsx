@@ -47,6 +47,8 @@ export interface InfoProps {
 
 const ERROR_TEXT_SIZE = theme.textVariants.formValidationErrorText.fontSize;
 const FIXED_VALUE_HEIGHT = 24;
+/** How far below the row the message's lower edge sits. */
+const ERROR_OFFSET = ERROR_TEXT_SIZE + 4;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
@@ -62,7 +64,10 @@ const styles = StyleSheet.create({
   },
   belowTitle: { marginTop: 6 },
   fixedHeight: { height: FIXED_VALUE_HEIGHT },
-  error: { position: 'absolute', right: 0, bottom: -(ERROR_TEXT_SIZE + 4) },
+  error: { position: 'absolute', right: 0, bottom: -ERROR_OFFSET },
+  // The message hangs below the row: the row keeps room for it, or a sheet's scroll area
+  // (which ends at the row) would clip it.
+  errorRoom: { marginBottom: ERROR_OFFSET },
 });
 
 function valueStyle(hasTitle: boolean, lines: number | null | undefined) {
@@ -96,7 +101,7 @@ function InfoRow({
   const testID = `info-${title ?? ''}`;
 
   const row = editing ? (
-    <Box paddingVertical="p8">
+    <Box paddingVertical="p8" style={error ? styles.errorRoom : undefined} testID={`${testID}-row`}>
       <Box flexDirection="row">
         <Text variant="infoTitle">{title}</Text>
         {required ? <Text variant="formValidationErrorText"> *</Text> : null}

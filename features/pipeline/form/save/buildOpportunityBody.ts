@@ -15,11 +15,12 @@ export type OpportunityBody = OpportunityValues & {
  * The values a save sends for the form, in the order of their parts: an edit names the
  * opportunity, a create its pipeline and where it came from. Products travel on their own and
  * join the links in the request; the links carry none of them. No contact, no date: null.
+ * An edit sends a custom field that held a value and was emptied as null.
  */
 export function buildOpportunityBody(
   values: OpportunityFormValues,
   mode: OpportunityFormMode,
-  opportunity: Pick<Opportunity, 'opportunity_id'> | undefined,
+  opportunity: (Pick<Opportunity, 'opportunity_id'> & Partial<Pick<Opportunity, 'custom_fields'>>) | undefined,
 ): OpportunityBody {
   const creating = mode !== 'edit';
   return {
@@ -38,7 +39,11 @@ export function buildOpportunityBody(
       created_from_sales_play: values.created_from_sales_play,
       sales_play_type: values.sales_play_type,
     }),
-    custom_fields: formatCustomFields(values.custom_fields),
+    // An edit clears a stored value that was emptied; a create has nothing stored.
+    custom_fields: formatCustomFields(
+      values.custom_fields,
+      creating ? [] : (opportunity?.custom_fields ?? []),
+    ),
     associations: values.associations.filter((link) => link.association_type !== 'product'),
     attachments: values.attachments,
   };

@@ -72,4 +72,46 @@ describe('formatCustomFields', () => {
       ['lines', ['b']],
     ]);
   });
+
+  describe('in an edit, against the stored values', () => {
+    const stored = [
+      { custom_field_id: 'count', value: 12 },
+      { custom_field_id: 'note', value: 'Call on Monday' },
+      { custom_field_id: 'visit', value: '2030-01-02T00:00:00.000Z' },
+      { custom_field_id: 'rate', value: 0.25 },
+      { custom_field_id: 'zero', value: 0 },
+      { custom_field_id: 'blank', value: null },
+    ];
+
+    it.each<[string, string, unknown]>([
+      ['an emptied number', 'count', null],
+      ['an emptied text', 'note', ''],
+      ['a cleared date', 'visit', null],
+      ['an emptied percentage', 'rate', ''],
+    ])('sends %s that held a value as null, which clears it', (_case, field, value) => {
+      expect(formatCustomFields([entry(field, value)], stored)).toEqual([
+        { ...entry(field, value), value: null },
+      ]);
+    });
+
+    it.each<[string, string, unknown]>([
+      ['a stored 0 left as loaded', 'count', 0],
+      ['an emptied field that held nothing', 'blank', ''],
+      ['an emptied field the opportunity never held', 'lines', undefined],
+    ])('leaves out %s', (_case, field, value) => {
+      const held = field === 'count' ? [{ custom_field_id: 'count', value: 0 }] : stored;
+      expect(formatCustomFields([entry(field, value)], held)).toEqual([]);
+    });
+
+    it('sends a changed value as it is, and a clear beside it', () => {
+      expect(
+        formatCustomFields([entry('count', '14'), entry('note', '')], stored).map(
+          ({ field, value }) => [field, value],
+        ),
+      ).toEqual([
+        ['count', '14'],
+        ['note', null],
+      ]);
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box } from '@/ui/theme/Box';
 
 import { DateFilter } from '../DateFilter';
+import type { QuickFilter } from '../QuickFilter';
 import { DateRangeFilter } from './DateRangeFilter';
 import type { FilterBarState } from './FilterBarState';
 import { FilterButton } from './FilterButton';
@@ -13,6 +14,8 @@ import { SortButton } from './SortButton';
 export interface FilterBarProps extends FilterBarState {
   disableFilters?: boolean;
   disableSort?: boolean;
+  /** Builds the quick filters afresh each time the filter screen opens (presets by date). */
+  quickFiltersAtOpen?: () => QuickFilter[];
 }
 
 const styles = StyleSheet.create({
@@ -41,6 +44,7 @@ export function FilterBar(props: FilterBarProps) {
     onDateChange,
     disableFilters = false,
     disableSort = false,
+    quickFiltersAtOpen,
   } = props;
   const words = mode.split('|');
   const shows = (word: string) => words.includes(word);
@@ -79,6 +83,7 @@ export function FilterBar(props: FilterBarProps) {
             value={filters}
             onChange={onFiltersChange}
             disabled={disableFilters}
+            quickFiltersAtOpen={quickFiltersAtOpen}
           />
         ) : null}
         {shows('inline-filter') ? (
