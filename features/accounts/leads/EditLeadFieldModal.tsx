@@ -106,7 +106,8 @@ function TextEditor({
       navigation={navigation}
       isLoading={isLoading}
       onPress={() => save({ name: field.name, text })}
-      disabled={text === '' || message !== undefined}
+      // The message is advice: an address or number it rejects can still be sent.
+      disabled={text === ''}
     >
       <Info
         title={field.label}
