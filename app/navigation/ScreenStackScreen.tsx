@@ -4,7 +4,7 @@ import { useSnapshot } from 'valtio';
 import { SignIn } from '@/app/session/signIn/SignIn';
 import { global } from '@/core/stores/global';
 
-import { FREEZE_ON_BLUR, freezeCoveredScreens } from './freezeCoveredScreens';
+import { freezeCoveredScreens } from './freezeCoveredScreens';
 import { transparentModal } from './modalOptions';
 import { screenLoaders } from './screenLoaders';
 import type { ScreenStackParamList } from './routes';
@@ -19,9 +19,7 @@ const Stack = createNativeStackNavigator<ScreenStackParamList>();
 export function ScreenStackScreen() {
   const { isSignedIn } = useSnapshot(global.auth);
   return (
-    <Stack.Navigator
-      screenOptions={{ ...commonStackOptions, ...FREEZE_ON_BLUR, headerShown: false }}
-    >
+    <Stack.Navigator screenOptions={{ ...commonStackOptions, headerShown: false }}>
       {isSignedIn ? (
         // Frozen while covered: all opaque, unlike the single-sign-on modal over the sign-in screen.
         <Stack.Group key="signed-in" {...freezeCoveredScreens}>

@@ -36,14 +36,12 @@ function freezeWhenCovered(props: ScreenLayoutProps) {
 }
 
 /**
- * The navigator props that keep covered screens frozen, for navigators whose screens are all
- * opaque (a screen under a transparent modal must stay drawn). On a device the screens library
- * freezes them itself (`freezeOnBlur`), keeping them drawn while a back gesture uncovers them;
- * the browser's navigators have no such thing, so there the screen layout does it.
+ * The navigator props that keep covered screens frozen in the browser, for navigators whose
+ * screens are all opaque (a screen under a transparent modal must stay drawn). The browser's
+ * navigators only hide a covered screen, and a hidden list measures itself empty: it then draws
+ * every row it holds and asks for page after page. A device keeps covered screens drawn, as a
+ * back gesture uncovers them while it moves, so they are left to the screens library there.
  */
 export const freezeCoveredScreens: { screenLayout?: typeof freezeWhenCovered } = isWeb()
   ? { screenLayout: freezeWhenCovered }
   : {};
-
-/** The screen option that has the device's screens library freeze covered screens. */
-export const FREEZE_ON_BLUR = { freezeOnBlur: !isWeb() } as const;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { Fab } from '@/app/navigation/fab/Fab';
-import { FREEZE_ON_BLUR, freezeCoveredScreens } from '@/app/navigation/freezeCoveredScreens';
+import { freezeCoveredScreens } from '@/app/navigation/freezeCoveredScreens';
 import { NotificationProvider } from '@/app/navigation/notifications/NotificationProvider';
 import { callNoteState } from '@/data/callNote/callNoteState';
 import { global } from '@/core/stores/global';
@@ -31,7 +31,6 @@ export function BottomTabNavigation() {
         <Tab.Navigator
           {...freezeCoveredScreens}
           screenOptions={{
-            ...FREEZE_ON_BLUR,
             lazy: false,
             headerShown: false,
             tabBarActiveTintColor: palette.talvexCitrine,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FREEZE_ON_BLUR, freezeCoveredScreens } from '@/app/navigation/freezeCoveredScreens';
+import { freezeCoveredScreens } from '@/app/navigation/freezeCoveredScreens';
 import type { TabName } from '@/app/navigation/routes';
 
 import { commonStackOptions } from './commonStackOptions';
@@ -10,14 +10,12 @@ import { TabRootHeaderRight } from './TabRootHeaderRight';
 import { TabStack } from './TabStack';
 
 const rootOptions = { ...commonStackOptions, headerRight: () => <TabRootHeaderRight /> };
-// A screen covered by a detail screen stays as it was until it shows again.
-const stackOptions = { ...commonStackOptions, ...FREEZE_ON_BLUR };
 
 /** One tab's content: a stack of the tab's root screen and the detail screens of every tab. */
 export function createTabStack(tab: TabName, Root: ComponentType<never>) {
   function TabStackScreen() {
     return (
-      <TabStack.Navigator screenOptions={stackOptions} {...freezeCoveredScreens}>
+      <TabStack.Navigator screenOptions={commonStackOptions} {...freezeCoveredScreens}>
         <TabStack.Screen
           name={tab}
           component={Root as ComponentType<object>}
