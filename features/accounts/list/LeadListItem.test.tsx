@@ -8,7 +8,11 @@ import { Customer } from '@/data/Customer';
 import { createQueryClient } from '@/data/query/queryClient';
 import { refetchByFirstKey } from '@/data/query/scheduleRefetch';
 import { setUpQueryClient } from '@/data/query/testing/setUpQueryClient';
-import { useRecordingApi, type RecordingApiOptions } from '@/data/testing/useRecordingApi';
+import {
+  useRecordingApi,
+  type RecordingApiOptions,
+  type SentRequest,
+} from '@/data/testing/useRecordingApi';
 import theme from '@/ui/theme/theme';
 
 import { LeadListItem } from './LeadListItem';
@@ -128,7 +132,11 @@ describe('LeadListItem', () => {
 
   it('asks once per lead: a row drawn again, or reused for another lead and back, reads the cache', async () => {
     const sent = useRecordingApi(
-      api({ answer: (request) => [{ ...DANA, customer_id: request.data.customer_id }] }),
+      api({
+        answer: (request: SentRequest) => [
+          { ...DANA, customer_id: (request.data as { customer_id: string }).customer_id },
+        ],
+      }),
     );
     const other = { ...LEAD, customer_id: 'L2', name: 'Mill Cafe' };
     const view = render(<LeadListItem item={new Customer(LEAD)} index={2} />, { wrapper });
