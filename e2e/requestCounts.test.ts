@@ -69,8 +69,11 @@ test('the Accounts tab asks once per page and lead, and a screen over it stops i
   await scrollList(page, 25, 2000);
   const pages = to('/v2/customer/all').length;
   expect(pages).toBeGreaterThan(1);
+  // Other journeys may add leads to the shared stand-in: each lead shown is asked for once.
   const asked = to('/contact/all').map((url) => url.searchParams.get('customer_id'));
-  expect(asked.sort()).toEqual(repLeads.map((lead) => lead.customer_id).sort());
+  expect(asked).toEqual(expect.arrayContaining(repLeads.map((lead) => lead.customer_id)));
+  expect(asked).toHaveLength(new Set(asked).size);
+  const leadsAsked = asked.length;
   const drawnWhileShown = await drawnRows(page);
 
   // The map over the list: no more pages, no rows laid out again.
@@ -80,14 +83,14 @@ test('the Accounts tab asks once per page and lead, and a screen over it stops i
   await page.screenshot({ path: 'e2e-results/request-counts-map-over-accounts.png' });
   expect(to('/v2/customer/all')).toHaveLength(pages);
   expect(await drawnRows(page)).toBeLessThanOrEqual(drawnWhileShown);
-  expect(to('/contact/all')).toHaveLength(repLeads.length);
+  expect(to('/contact/all')).toHaveLength(leadsAsked);
 
   // Back on the list it shows where it was, and still asks for nothing it has.
   await page.goBack();
   await expect(shown(page, 'Accounts search bar')).toBeVisible();
   await page.waitForTimeout(500);
   expect(to('/v2/customer/all')).toHaveLength(pages);
-  expect(to('/contact/all')).toHaveLength(repLeads.length);
+  expect(to('/contact/all')).toHaveLength(leadsAsked);
   await page.screenshot({ path: 'e2e-results/request-counts-accounts-again.png' });
 });
 
