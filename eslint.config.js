@@ -60,12 +60,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
-      // Resolve the `@/` alias, or the cycle and layer rules see nothing behind it.
+      // Resolve the `@/` alias, or the layer rules see nothing behind it.
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': ['error', { maxDepth: Infinity }],
+      // Import cycles are refused by `npm run lint:cycles`, over the whole graph at once.
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'no-restricted-imports': ['error', { paths: [RAW_TEXT], patterns: SDK_PATTERNS }],
     },

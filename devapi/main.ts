@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createApp } from './createApp';
-import { createDb } from './db/createDb';
+import { createDb, DEFAULT_SEED } from './db/createDb';
 import { sampleSignIn } from './db/sampleSignIn';
 import { listen } from './http/listen';
 
@@ -12,6 +12,8 @@ const distDir = path.resolve(process.env.DEVAPI_DIST || 'dist');
 const hasWebBuild = existsSync(path.join(distDir, 'index.html'));
 /** The assistant answers after this long, so the app's typing line shows as it would. */
 const assistantReplyDelayMs = Number(process.env.DEVAPI_ASSISTANT_REPLY_DELAY_MS || 1200);
+/** How many times over the sample territory is copied, for trying the app on more data. */
+const scale = Number(process.env.DEVAPI_SCALE || 1);
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`DEVAPI_PORT must be a port number, got "${process.env.DEVAPI_PORT}"`);
@@ -24,13 +26,21 @@ if (!Number.isFinite(assistantReplyDelayMs) || assistantReplyDelayMs < 0) {
   process.exit(1);
 }
 
-const db = createDb();
+if (!Number.isInteger(scale) || scale < 1) {
+  console.error(
+    `DEVAPI_SCALE must be a whole number of at least 1, got "${process.env.DEVAPI_SCALE}"`,
+  );
+  process.exit(1);
+}
+
+const db = createDb(DEFAULT_SEED, scale);
 const app = createApp({ db, distDir: hasWebBuild ? distDir : undefined, assistantReplyDelayMs });
 const server = listen(app, { port, hostname }, () => {
   const origin = `http://${hostname.includes(':') ? `[${hostname}]` : hostname}:${port}`;
   console.log(`Talvex local server at ${origin}`);
   console.log(`  main API: ${origin}/api/<company>/...`);
   console.log(`  assistant: ${origin}/assistant/send_message`);
+  if (scale > 1) console.log(`  sample data: ${scale} times the sample territory`);
   if (!hasWebBuild) {
     console.log(`  no web build in ${distDir}: run "npm start" to build and serve the app`);
   }

@@ -4,6 +4,7 @@ import { useSnapshot } from 'valtio';
 import { SignIn } from '@/app/session/signIn/SignIn';
 import { global } from '@/core/stores/global';
 
+import { freezeCoveredScreens } from './freezeCoveredScreens';
 import { transparentModal } from './modalOptions';
 import { screenLoaders } from './screenLoaders';
 import type { ScreenStackParamList } from './routes';
@@ -20,7 +21,8 @@ export function ScreenStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ ...commonStackOptions, headerShown: false }}>
       {isSignedIn ? (
-        <Stack.Group key="signed-in">
+        // Frozen while covered: all opaque, unlike the single-sign-on modal over the sign-in screen.
+        <Stack.Group key="signed-in" {...freezeCoveredScreens}>
           <Stack.Screen name="Drawer" getComponent={screenLoaders.Drawer} />
           <Stack.Screen
             name="WebViewModal"

@@ -59,6 +59,12 @@ export interface QueryEndpointConfig<TParams, TData> {
   /** Called with the data after each successful fetch. */
   onSuccess?: (data: TData) => void;
   onSettled?: () => void;
+  /**
+   * How long a loaded answer counts as fresh, in milliseconds: a screen (or a list row drawn
+   * again) that uses the key meanwhile reads the cache and sends nothing. Stale at once when
+   * absent. Writes that name the key in their refetch list fetch it again all the same.
+   */
+  staleTime?: number;
 }
 
 /** A paged query: a list read page by page. */

@@ -30,6 +30,7 @@ export function createEndpoint<TParams = void, TData = unknown>(
       queryFn: async ({ signal }) => definedOrNull(await config.exec(params, signal)),
       enabled,
       retry: false,
+      staleTime: config.staleTime,
       meta,
     });
     return { ...result, status: toQueryStatus(result.status) };

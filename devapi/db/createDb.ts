@@ -5,6 +5,7 @@ import { appendActivityCards } from './seedActivityCards';
 import { withAccountPageCases } from './seedAccountPageCases';
 import { seedAccountRecords } from './seedAccountRecords';
 import { withAccountListCases } from './seedAccountListCases';
+import { scaleCompany } from './scaleCompany';
 import { withLeadPageCases } from './seedLeadPageCases';
 import { withContactlessAccount } from './seedContactlessAccount';
 import { withPipelineRecords } from './seedPipelineRecords';
@@ -27,9 +28,11 @@ const COMPANIES = [
 
 /**
  * Builds the in-memory sample data. Each company draws from its own seed, so adding
- * data to one company (or a new company at the end) leaves the others unchanged.
+ * data to one company (or a new company at the end) leaves the others unchanged. With a
+ * `scale` above 1 every company's accounts, contacts, opportunities, activities and tasks
+ * are copied that many times over (`scaleCompany`).
  */
-export function createDb(seed: number = DEFAULT_SEED): Db {
+export function createDb(seed: number = DEFAULT_SEED, scale = 1): Db {
   const companies = new Map<string, Company>();
   const passwords = new Map<string, string>();
 
@@ -78,5 +81,6 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
 
   for (const company of companies.values()) appendActivityCards(company);
   for (const company of companies.values()) appendSharedPositionAccounts(company);
+  for (const [code, company] of companies) companies.set(code, scaleCompany(company, scale));
   return { seed, companies, passwords };
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { Fab } from '@/app/navigation/fab/Fab';
+import { freezeCoveredScreens } from '@/app/navigation/freezeCoveredScreens';
 import { NotificationProvider } from '@/app/navigation/notifications/NotificationProvider';
 import { callNoteState } from '@/data/callNote/callNoteState';
 import { global } from '@/core/stores/global';
@@ -19,7 +20,8 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * The signed-in shell below the drawer: five shown and four hidden tabs, all mounted at once
- * (their loaded flags keep them empty until visited), with the floating create button above.
+ * (their loaded flags keep them empty until visited) and frozen while another tab is shown,
+ * with the floating create button above.
  */
 export function BottomTabNavigation() {
   const { hide } = useSnapshot(global.fab);
@@ -27,6 +29,7 @@ export function BottomTabNavigation() {
     <View style={styles.root}>
       <NotificationProvider>
         <Tab.Navigator
+          {...freezeCoveredScreens}
           screenOptions={{
             lazy: false,
             headerShown: false,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { freezeCoveredScreens } from '@/app/navigation/freezeCoveredScreens';
 import type { TabName } from '@/app/navigation/routes';
 
 import { commonStackOptions } from './commonStackOptions';
@@ -14,7 +15,7 @@ const rootOptions = { ...commonStackOptions, headerRight: () => <TabRootHeaderRi
 export function createTabStack(tab: TabName, Root: ComponentType<never>) {
   function TabStackScreen() {
     return (
-      <TabStack.Navigator screenOptions={commonStackOptions}>
+      <TabStack.Navigator screenOptions={commonStackOptions} {...freezeCoveredScreens}>
         <TabStack.Screen
           name={tab}
           component={Root as ComponentType<object>}

@@ -26,12 +26,17 @@ function startingFilterSet(): FilterSet {
   };
 }
 
+export interface AccountFiltersProps {
+  /** Called once the bar has written its starting sort and filters into the shared state. */
+  onApplied?: () => void;
+}
+
 /**
  * The account list's filter bar: sort and filters, written into the shared account filter
  * state that the list's request reads. Created from the account filters once; later changes of
  * those do not reach it.
  */
-export function AccountFilters() {
+export function AccountFilters({ onApplied }: AccountFiltersProps = {}) {
   const { search } = useSnapshot(filterState.account.formatted);
   const [settings] = useState(() => ({
     mode: 'sort|filter',
@@ -62,6 +67,11 @@ export function AccountFilters() {
   useEffect(() => {
     filterState.account.formatted.data = accountApiFilters(filters);
   }, [filters]);
+
+  // Declared last, so it runs once the starting state above is written.
+  useEffect(() => {
+    onApplied?.();
+  }, [onApplied]);
 
   return <FilterBar {...bar} disableSort={search !== ''} />;
 }

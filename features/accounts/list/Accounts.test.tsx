@@ -155,10 +155,9 @@ describe('the Accounts tab', () => {
     expect(sent).toEqual([]);
   });
 
-  it('asks at once without sort or filters, then again with the default sort of the bar', async () => {
+  it('asks for the first page once, with the default sort of the bar once the filters are built', async () => {
     await renderAccounts({ flags: { showTalvexScore: true } });
     expect(listRequests()).toEqual([
-      { exclude_followups: true },
       { exclude_followups: true, sort_column: 'talvex_score', sort_order: 'desc' },
     ]);
     expect(screen.getByText('Account 0')).toBeOnTheScreen();

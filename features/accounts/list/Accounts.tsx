@@ -51,8 +51,16 @@ export function Accounts({ route, navigation }: AccountsProps) {
   const account = useSnapshot(filterState.account);
   const settledSearch = account.formatted.search;
 
+  // The first page waits for the filter bar to write its starting sort and filters, so it is
+  // asked for once, as the rep sees it (the bar writes them once it is shown).
+  const [barApplied, setBarApplied] = useState(false);
+  if (loadingFilters && barApplied) setBarApplied(false);
+  const onBarApplied = useCallback(() => setBarApplied(true), []);
+  const hasBar = !loadingFilters && account.filters.length > 0;
+  const filtersApplied = !loadingFilters && (barApplied || !hasBar);
   const query = searchAccounts(
     buildAccountListParams({ accountType, formatted: account.formatted }),
+    filtersApplied,
   );
 
   const renderItem = useCallback(
@@ -83,7 +91,7 @@ export function Accounts({ route, navigation }: AccountsProps) {
 
   let filterBar = null;
   if (loadingFilters) filterBar = <FilterSkeletonLoader />;
-  else if (account.filters.length > 0) filterBar = <AccountFilters />;
+  else if (hasBar) filterBar = <AccountFilters onApplied={onBarApplied} />;
 
   return (
     <SearchableList.Container>
@@ -105,7 +113,7 @@ export function Accounts({ route, navigation }: AccountsProps) {
           )
         }
       />
-      {query.isLoading ? (
+      {query.isLoading || !filtersApplied ? (
         <ListLoader />
       ) : (
         <SearchableList.List

@@ -6,8 +6,13 @@ import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 import { Contact } from '@/data/Contact';
 import { Customer } from '@/data/Customer';
 import { createQueryClient } from '@/data/query/queryClient';
+import { refetchByFirstKey } from '@/data/query/scheduleRefetch';
 import { setUpQueryClient } from '@/data/query/testing/setUpQueryClient';
-import { useRecordingApi, type RecordingApiOptions } from '@/data/testing/useRecordingApi';
+import {
+  useRecordingApi,
+  type RecordingApiOptions,
+  type SentRequest,
+} from '@/data/testing/useRecordingApi';
 import theme from '@/ui/theme/theme';
 
 import { LeadListItem } from './LeadListItem';
@@ -90,14 +95,14 @@ describe('LeadListItem', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('shows the contacts already cached for the account at once, refreshing them under the same key', async () => {
+  it('shows the contacts another screen cached for the account at once, asking for nothing', async () => {
     client.setQueryData(['contacts', { customer_id: 'L1' }], [new Contact(SAM)]);
     const sent = useRecordingApi(api());
     render(<LeadListItem item={new Customer(LEAD)} index={2} />, { wrapper });
     expect(screen.getByTestId('lead-contact-2')).toHaveTextContent('Sam');
     await settle();
-    // Stale data is refreshed in the background, under the same key.
-    expect(sent.map((request) => request.data)).toEqual([{ customer_id: 'L1' }]);
+    // Contact writes fetch "contacts" again; until one does, the cached answer stands.
+    expect(sent).toEqual([]);
   });
 
   it.each<[string, object, string]>([
@@ -123,6 +128,43 @@ describe('LeadListItem', () => {
     useRecordingApi(api());
     await drawLead({ ...LEAD, ...change });
     expect(shownLines('customer-2').join('\n')).toContain(lines.join('\n'));
+  });
+
+  it('asks once per lead: a row drawn again, or reused for another lead and back, reads the cache', async () => {
+    const sent = useRecordingApi(
+      api({
+        answer: (request: SentRequest) => [
+          { ...DANA, customer_id: (request.data as { customer_id: string }).customer_id },
+        ],
+      }),
+    );
+    const other = { ...LEAD, customer_id: 'L2', name: 'Mill Cafe' };
+    const view = render(<LeadListItem item={new Customer(LEAD)} index={2} />, { wrapper });
+    await settle();
+    view.rerender(<LeadListItem item={new Customer(other)} index={2} />);
+    await settle();
+    view.rerender(<LeadListItem item={new Customer(LEAD)} index={2} />);
+    await settle();
+    view.unmount();
+    await drawLead(LEAD);
+
+    expect(shownLines('customer-2')).toContain('Dana Reyes');
+    expect(sent.map((request) => request.data)).toEqual([
+      { customer_id: 'L1' },
+      { customer_id: 'L2' },
+    ]);
+  });
+
+  it('shows a changed contact once a contact write fetches "contacts" again', async () => {
+    let answer = [SAM];
+    const sent = useRecordingApi(api({ answer: () => answer }));
+    await drawLead(LEAD);
+    answer = [DANA];
+    await act(() => refetchByFirstKey(client, 'contacts'));
+    await settle();
+
+    expect(shownLines('customer-2')).toContain('Dana Reyes');
+    expect(sent).toHaveLength(2);
   });
 
   it('asks for no contacts for a record without an id', async () => {

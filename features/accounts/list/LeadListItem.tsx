@@ -6,7 +6,7 @@ import { Text } from '@/ui/theme/Text';
 
 import { AccountsEmptyState } from './AccountsEmptyState';
 import { ChurnBadge } from './ChurnBadge';
-import { contactsEndpoint } from './contactsEndpoint';
+import { rowContactsEndpoint } from './contactsEndpoint';
 import { formatRowDate } from './formatRowDate';
 import { RowField } from './RowField';
 
@@ -18,7 +18,7 @@ const NO_STAGE = 'N/A';
 function LeadRow({ item, index }: ListItemProps<Customer>) {
   // A record without an id has no contacts to ask for (the request could only fail).
   const customerId = item.customer_id ?? '';
-  const contacts = contactsEndpoint({ customer_id: customerId }, customerId !== '');
+  const contacts = rowContactsEndpoint({ customer_id: customerId }, customerId !== '');
   const firstContact = contacts.data?.[0];
   const stage = item.lead?.stage;
   const addressLines = item.address.formatMultiline();

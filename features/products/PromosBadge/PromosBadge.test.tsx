@@ -41,6 +41,25 @@ describe('PromosBadge', () => {
     expect(await screen.findByText('Promo')).toBeOnTheScreen();
   });
 
+  it('asks once for a product and account: a badge drawn again reads the cached answer', async () => {
+    const sent = useRecordingApi({ flags: FLAGS, answer: PROMOTIONS });
+    const view = render(<PromosBadge productID="P1" customerID="C1" />, { wrapper });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    view.rerender(<PromosBadge productID="P2" customerID="C1" />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    view.unmount();
+    await renderBadge('C1');
+    expect(await screen.findByText('Promo')).toBeOnTheScreen();
+    expect(sent.map((request) => request.data)).toEqual([
+      { product_id: 'P1', customer_id: 'C1' },
+      { product_id: 'P2', customer_id: 'C1' },
+    ]);
+  });
+
   it.each<[string, string | undefined, boolean]>([
     ['without an account id', undefined, true],
     ['with an empty account id', '', true],

@@ -1,8 +1,13 @@
 import { settleList } from './mockFlashListLayout';
 
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -146,6 +151,36 @@ describe('List', () => {
     endpoint.fetchNextPage.mockClear();
     screen.UNSAFE_getByType(FlashList).props.onEndReached();
     expect(endpoint.fetchNextPage).toHaveBeenCalledTimes(times);
+  });
+
+  it('asks for no page while its screen is not the one shown, and for the missed page once it is', () => {
+    let focused = false;
+    const onFocus: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: 'focus', listener: () => void) => {
+        onFocus.push(listener);
+        return () => undefined;
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const endpoint = fakePagedEndpoint({ flatData: testRows(2), hasNextPage: true });
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <List endpoint={endpoint} renderItem={renderRow} />
+      </NavigationContext.Provider>,
+      { wrapper },
+    );
+    settleList();
+    endpoint.fetchNextPage.mockClear();
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    expect(endpoint.fetchNextPage).not.toHaveBeenCalled();
+
+    focused = true;
+    act(() => onFocus.forEach((listener) => listener()));
+    expect(endpoint.fetchNextPage).toHaveBeenCalledTimes(1);
+    act(() => onFocus.forEach((listener) => listener()));
+    expect(endpoint.fetchNextPage).toHaveBeenCalledTimes(1);
   });
 
   it('asks again on every end-reached event while a page is still loading', () => {

@@ -1,9 +1,13 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useTheme } from '@shopify/restyle';
 import {
   useCallback,
+  useContext,
+  useEffectEvent,
   useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -95,9 +99,25 @@ export function List<TItem>({
   );
   const wrappedExtraData = useMemo(() => [extraData], [extraData]);
 
+  // Pages are fetched only while the list's screen is the one shown: a list under another
+  // screen (or in a tab not shown) would otherwise page on through its whole data. A next page
+  // asked for meanwhile is fetched when the screen shows again.
+  const navigation = useContext(NavigationContext);
+  const missedEnd = useRef(false);
   const onEndReached = () => {
-    if (hasNextPage === true) fetchNextPage();
+    if (hasNextPage !== true) return;
+    if (navigation && !navigation.isFocused()) {
+      missedEnd.current = true;
+      return;
+    }
+    fetchNextPage();
   };
+  const fetchMissedPage = useEffectEvent(() => {
+    if (!missedEnd.current) return;
+    missedEnd.current = false;
+    if (hasNextPage === true) fetchNextPage();
+  });
+  useEffect(() => navigation?.addListener('focus', fetchMissedPage), [navigation]);
 
   const footer = pagedListFooter(
     endpoint,
