@@ -70,3 +70,29 @@ test('"Add product information" with a required custom field left empty brings t
   await expect(decisionDate.getByText('Required')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/opportunity-form-first-error.png' });
 });
+
+test("the lead form's sample lead source reads as a placeholder, lighter than a chosen source", async ({
+  page,
+}) => {
+  await signInWithPassword(page, rep);
+  await page.getByTestId('Accounts').click();
+  await shown(page, 'fab').click();
+  await page.getByTestId('fab-action-Lead').click();
+  const form = page.getByTestId('create-lead-form');
+  await expect(form.getByText('Create a new lead')).toBeVisible();
+
+  const source = form.getByTestId('Lead Source').first();
+  await source.scrollIntoViewIfNeeded();
+  const placeholder = source.getByText('Trade show', { exact: true });
+  await expectReachable(placeholder);
+  // The kit's placeholder grey, where a chosen value is drawn near-black.
+  await expect(placeholder).toHaveCSS('color', 'rgb(183, 183, 184)');
+  await page.screenshot({ path: 'e2e-results/lead-form-placeholder.png' });
+
+  await source.click();
+  await page.getByTestId('referral').click();
+  const chosen = source.getByText('Referral', { exact: true });
+  await expect(chosen).toBeVisible();
+  await expect(chosen).not.toHaveCSS('color', 'rgb(183, 183, 184)');
+  await expect(chosen).not.toHaveCSS('color', 'rgb(102, 102, 102)');
+});
