@@ -1,5 +1,4 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { filterState } from '@/core/stores/filterState';
 import { global } from '@/core/stores/global';
@@ -331,14 +330,6 @@ describe('call-note items', () => {
   });
 });
 
-/** The list item around a row's content: its pitch button is drawn beside the content. */
-function listItemOf(content: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = content;
-  while (node && !within(node).queryByTestId('list-item-controls')) node = node.parent;
-  if (!node) throw new Error('the row is in no list item with controls');
-  return node;
-}
-
 describe('orders', () => {
   it('opens the other lines behind "View More Items"; only lines with a product open and pitch', async () => {
     setUpApi({ productPromotionBadgesEnabled: true, showProductPromotions: true });
@@ -351,13 +342,13 @@ describe('orders', () => {
 
     // The first line has no product: a plain row without a pitch button, its status kept.
     const first = screen.getByTestId('order-product-row-');
-    expect(within(listItemOf(first)).queryByTestId('pitch-button')).toBeNull();
+    expect(within(first).queryByTestId('pitch-button')).toBeNull();
     expect(within(first).getByText('BACKORDER')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-product-row-P2')).toBeNull();
 
     await user.press(screen.getByText('VIEW MORE ITEMS'));
     const second = screen.getByTestId('order-product-row-P2');
-    expect(within(listItemOf(second)).getByTestId('pitch-button')).toBeOnTheScreen();
+    expect(within(second).getByTestId('pitch-button')).toBeOnTheScreen();
     expect(within(second).getByText('SHIPPED')).toBeOnTheScreen();
     expect(within(second).getByTestId('order-unit-price')).toHaveTextContent('Unit: $250.00');
 

@@ -49,7 +49,7 @@ function CompactProductRow({
   const hasProduct = Boolean(item.product_id);
 
   return (
-    <Box flex={1} flexDirection="row" testID={`compact-product-row-${item.product_id ?? ''}`}>
+    <Box flex={1} flexDirection="row">
       <Box
         width={COMPACT_IMAGE_SQUARE_SIZE}
         marginRight="p12"
@@ -102,6 +102,10 @@ function CompactProductPitch({ item, pitchable = false }: CompactProductListItem
  * order. Its pitch button sits over the picture's corner.
  */
 export const CompactProductListItem = Object.assign(
-  ListItem<Product, CompactProductListItemOwnProps>(CompactProductRow, CompactProductPitch),
+  ListItem<Product, CompactProductListItemOwnProps>(
+    CompactProductRow,
+    CompactProductPitch,
+    ({ item }) => `compact-product-row-${item.product_id ?? ''}`,
+  ),
   { EmptyState: ProductListItem.EmptyState },
 );

@@ -57,7 +57,7 @@ function OrderProductRow({ item, customer_id, pitchable = false }: OrderProductL
   const status = typeof item.order_status === 'string' ? item.order_status : '';
 
   return (
-    <Box flex={1} flexDirection="row" testID={`order-product-row-${item.product_id ?? ''}`}>
+    <Box flex={1} flexDirection="row">
       <Box
         width={COMPACT_IMAGE_SQUARE_SIZE}
         marginRight="p12"
@@ -101,4 +101,5 @@ function OrderProductPitch({ item, pitchable = false }: OrderProductListItemProp
 export const OrderProductListItem = ListItem<OrderLineProduct, OrderProductListItemOwnProps>(
   OrderProductRow,
   OrderProductPitch,
+  ({ item }) => `order-product-row-${item.product_id ?? ''}`,
 );

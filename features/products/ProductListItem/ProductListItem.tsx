@@ -38,7 +38,7 @@ function ProductRow({ item, customer_id, navigation }: ProductListItemProps) {
   const { priceText, stock } = useProductFigures(item, customer_id);
 
   return (
-    <Box flex={1} flexDirection="row" testID={`product-row-${item.product_id ?? ''}`}>
+    <Box flex={1} flexDirection="row">
       <Box marginRight="p16">
         <ProductImage imageUrl={item.image_url} size={LIST_IMAGE_SQUARE_SIZE} />
       </Box>
@@ -100,7 +100,11 @@ function ProductPitch({ item, onPress, disablePitch = false, valueBuffer }: Prod
  * price and stock, and, where the row opens the product, "View online" and "Copy Details".
  */
 export const ProductListItem = Object.assign(
-  ListItem<Product, ProductListItemOwnProps>(ProductRow, ProductPitch),
+  ListItem<Product, ProductListItemOwnProps>(
+    ProductRow,
+    ProductPitch,
+    ({ item }) => `product-row-${item.product_id ?? ''}`,
+  ),
   {
     EmptyState: <ProductsEmptyState text="No products" />,
     TypeToSearchState: <ProductsEmptyState text="Start typing to search products." />,

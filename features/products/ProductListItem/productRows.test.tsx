@@ -1,6 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { global } from '@/core/stores/global';
 import { callNoteState } from '@/data/callNote/callNoteState';
@@ -91,12 +90,7 @@ async function settle() {
   }
 }
 
-/** The pitch button of a row: drawn over the row, beside its press, in the same list item. */
-function pitchOf(row: string) {
-  let node: ReactTestInstance | null = screen.getByTestId(row);
-  while (node && !within(node).queryByTestId('list-item-controls')) node = node.parent;
-  return node && within(within(node).getByTestId('list-item-controls')).queryByRole('checkbox');
-}
+const pitchOf = (row: string) => within(screen.getByTestId(row)).queryByRole('checkbox');
 const ticked = (row: string) => pitchOf(row)?.props.accessibilityState?.checked;
 
 beforeEach(() => {

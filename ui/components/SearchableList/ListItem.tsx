@@ -57,6 +57,8 @@ function isInPicker(navigation: AssociationNavigation): boolean {
 export function ListItem<TRecord extends AssociationRecord, TOwnProps extends object = object>(
   Content: ComponentType<ListItemProps<TRecord> & TOwnProps>,
   Controls?: ComponentType<ListItemProps<TRecord> & TOwnProps>,
+  /** The test id of the whole item, content and controls, when it has controls. */
+  itemTestID?: (props: ListItemProps<TRecord> & TOwnProps) => string,
 ): ComponentType<ListItemProps<TRecord> & TOwnProps> {
   function ListItemRow(props: ListItemProps<TRecord> & TOwnProps) {
     const { colors, fade } = useTheme<Theme>();
@@ -122,7 +124,7 @@ export function ListItem<TRecord extends AssociationRecord, TOwnProps extends ob
     // in it disabled, a pitch button in the row too.
     if (!navigation && !onPress) {
       return (
-        <View>
+        <View testID={itemTestID?.(props)}>
           <View aria-selected={selected} style={rowStyle}>
             {body(false)}
           </View>
@@ -141,7 +143,7 @@ export function ListItem<TRecord extends AssociationRecord, TOwnProps extends ob
       </Pressable>
     );
     return controls ? (
-      <View>
+      <View testID={itemTestID?.(props)}>
         {row}
         {controls}
       </View>

@@ -37,11 +37,10 @@ export function PitchListItem({ item, pitchable }: PitchListItemProps) {
   const secondary = 'secondaryDisplayValue' in item ? item.secondaryDisplayValue : undefined;
   return (
     // The pitch button stands beside the press that opens the item, not inside it.
-    <View style={styles.row}>
+    <View style={styles.row} testID={`pitched-item-${item.primaryDisplayValue ?? ''}`}>
       {pitchable ? <PitchButton item={item} size="xs" /> : null}
       <Pressable
         accessibilityRole="button"
-        testID={`pitched-item-${item.primaryDisplayValue ?? ''}`}
         style={styles.open}
         onPress={() => navigateToAssociation(item, navigation)}
       >
