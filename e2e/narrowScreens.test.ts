@@ -113,6 +113,8 @@ const SCREENS: NarrowScreen[] = [
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByTestId(`drawer-pipeline-${pipeline.pipeline_id}`).click();
       await expect(shown(page, 'pipeline-board')).toBeVisible();
+      // The drawer has slid away.
+      await expect(page.getByTestId('drawer-item-Settings')).not.toBeInViewport();
     },
   },
 ];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** A text the rep cannot read whole: cut at the window's right edge or drawn over another. */
 export interface TextLayoutFault {
-  kind: 'cut at the right edge' | 'overlaps';
+  kind: 'cut at the right edge' | 'cut by its container' | 'overlaps';
   text: string;
   other?: string;
 }
@@ -68,11 +68,31 @@ export function textLayoutFaults(page: Page, within = 'body'): Promise<TextLayou
       })
       .map((entry) => ({ ...entry, scroller: container(entry.element) }));
 
-    const faults: { kind: 'cut at the right edge' | 'overlaps'; text: string; other?: string }[] =
-      [];
+    type Kind = 'cut at the right edge' | 'cut by its container' | 'overlaps';
+    const faults: { kind: Kind; text: string; other?: string }[] = [];
+    /** A box that hides what runs out of it, other than a scroller or a text's own ellipsis. */
+    const clipper = (element: Element): Element | null => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (scrolls(at, 'x') || scrolls(at, 'y')) return null;
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+        if (style.overflowX === 'hidden' || style.overflowY === 'hidden') return at;
+      }
+      return null;
+    };
     for (const { element, box } of texts) {
       if (box.right > width + SLACK && !inHorizontalScroll(element)) {
         faults.push({ kind: 'cut at the right edge', text: shownText(element) });
+      }
+      const clip = clipper(element)?.getBoundingClientRect();
+      if (
+        clip &&
+        (box.left < clip.left - SLACK ||
+          box.right > clip.right + SLACK ||
+          box.top < clip.top - SLACK ||
+          box.bottom > clip.bottom + SLACK)
+      ) {
+        faults.push({ kind: 'cut by its container', text: shownText(element) });
       }
     }
     texts.forEach((a, index) => {
