@@ -156,9 +156,9 @@ test('a rep discards a call note from the create menu, then pitches a product fr
     'call-note-type-team_meeting',
   ]);
   // A discarded call note is of type "phone", which the company lists, so it stays.
-  await expect(modal.getByTestId('call-note-type-phone')).toHaveAttribute('aria-selected', 'true');
+  await expect(modal.getByTestId('call-note-type-phone')).toHaveAttribute('aria-checked', 'true');
   await modal.getByTestId('call-note-type-email').click();
-  await expect(modal.getByTestId('call-note-type-email')).toHaveAttribute('aria-selected', 'true');
+  await expect(modal.getByTestId('call-note-type-email')).toHaveAttribute('aria-checked', 'true');
 
   // The follow-up task, with the rep assigned; their calendar is not connected.
   await modal.getByTestId('ADD TASK').click();

@@ -144,7 +144,7 @@ test('the rep moves through the task pages, switches to the tasks given to other
   await expect(count(page, 'Upcoming')).toBeInViewport();
   await expect(count(page, 'Upcoming')).toHaveText(String(others.length));
   await expect(shown(page, 'quick-filter-Upcoming-assigned_to_others')).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   expect(reads.map((params) => params.get('mode')).sort()).toEqual([

@@ -222,7 +222,7 @@ describe('the churn tiles', () => {
     async (status, label) => {
       await renderToday();
 
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(` ${label}$`) }));
       await settle();
 
       expect(tabsLoadedProxy.Accounts).toBe(true);

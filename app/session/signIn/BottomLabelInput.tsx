@@ -45,7 +45,8 @@ const KEYBOARD_PRESETS: Record<BottomLabelInputType, TextInputProps> = {
   },
   password: {
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    // Browsers know the saved sign-in password by the standard token of their own.
+    autoComplete: getOS() === 'web' ? 'current-password' : 'password',
     autoCorrect: false,
     returnKeyType: 'next',
     secureTextEntry: true,

@@ -11,22 +11,30 @@ import { RowField } from './RowField';
 
 const NO_NAME = '(Not Provided)';
 const BADGE_STYLE = { width: 90 };
+/** The badge's width, its 16 points from the edge and a gap before it. */
+const BADGE_ROOM = BADGE_STYLE.width + 16 + 4;
+const TITLE_STYLE = { maxWidth: '75%' } as const;
 
 function CustomerRow({ item, index }: ListItemProps<Customer>) {
   return (
     <>
       <ChurnBadge customer={item} style={BADGE_STYLE} />
       <Box flex={1} testID={`customer-${index}`}>
-        <Text variant="listTitle" width="75%">
-          {item.name ? item.name : NO_NAME}
-        </Text>
+        {/* Three quarters of the row, and never under the badge on a narrow phone. */}
+        <Box flexDirection="row">
+          <Text variant="listTitle" flex={1} style={TITLE_STYLE}>
+            {item.name ? item.name : NO_NAME}
+          </Text>
+          <Box width={BADGE_ROOM} />
+        </Box>
         <Text variant="body">{`ID: ${item.customer_id ?? ''}`}</Text>
+        {/* The columns share the row's width (clear of the chevron); a long figure wraps. */}
         <Box flexDirection="row" gap="p16">
-          <Box>
+          <Box flexShrink={1}>
             <RowField label="Yearly Spend" value={formatCurrency(item.last_year_spending)} />
             <RowField label="Last Contact" value={formatRowDate(item.last_contact_date)} />
           </Box>
-          <Box>
+          <Box flexShrink={1}>
             <RowField label="YoY spend" value={formatCurrency(item.YOY_dollars)} />
             <RowField label="Last Order" value={formatRowDate(item.last_purchase_date)} />
           </Box>

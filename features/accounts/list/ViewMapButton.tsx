@@ -44,7 +44,8 @@ export function ViewMapButton({ navigation }: ViewMapButtonProps) {
       <PressableOpacity
         testID="view-map-button"
         accessibilityRole="button"
-        accessibilityLabel="Jump to"
+        // Named after what it shows, so voice control finds it by its visible text.
+        accessibilityLabel="View map"
         hitSlop={HIT_SLOP}
         onPress={open}
         style={[styles.button, { backgroundColor: colors.textLink }]}

@@ -23,7 +23,15 @@ export function SpendingSummary({ customer }: SpendingSummaryProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const change = customer.YOY_dollars;
   return (
-    <Box flexDirection="row" alignItems="flex-end" paddingVertical="p8" testID="spending-summary">
+    // One row while it fits; on a narrow phone the link moves under the figures rather than
+    // wrapping its words beside them.
+    <Box
+      flexDirection="row"
+      flexWrap="wrap"
+      alignItems="flex-end"
+      paddingVertical="p8"
+      testID="spending-summary"
+    >
       <Box>
         <Text variant="Caption">Total Spending</Text>
         <Text variant="H1" color="primaryBlue" numberOfLines={1} testID="total-spending">
@@ -43,7 +51,7 @@ export function SpendingSummary({ customer }: SpendingSummaryProps) {
           {formatSpendingChange(change)}
         </Text>
       </Box>
-      <Box flex={1} alignItems="flex-end">
+      <Box flexGrow={1} flexShrink={0} alignItems="flex-end" paddingLeft="p8">
         <ChevronLink
           label="Account Metrics"
           testID="account-metrics-link"

@@ -43,8 +43,9 @@ export function QuickFilterButton({
   return (
     <TouchableOpacity
       testID={testID ?? `quick-filter-${label}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      // A pill is on while its filter applies, and a press turns it on or off.
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.pill, selected ? styles.on : styles.off]}
     >

@@ -40,8 +40,8 @@ describe('QuickFiltersSection', () => {
     ],
   ])('a yes/no filter %s', async (_case, selected, value) => {
     const onFilterPress = await renderRow(selected);
-    if (value) expect(button('quick-filter-Opportunities')).not.toBeSelected();
-    else expect(button('quick-filter-Opportunities')).toBeSelected();
+    if (value) expect(button('quick-filter-Opportunities')).not.toBeChecked();
+    else expect(button('quick-filter-Opportunities')).toBeChecked();
     fireEvent.press(screen.getByTestId('quick-filter-Opportunities'));
     expect(pressed(onFilterPress)).toEqual([{ ...OFFERED[1], value }]);
   });
@@ -51,7 +51,7 @@ describe('QuickFiltersSection', () => {
     fireEvent.press(screen.getByTestId('quick-filter-YTD Spend'));
     fireEvent.changeText(screen.getByTestId('Min'), '1500');
     expect(screen.getByText('$1.5k+')).toBeOnTheScreen();
-    expect(button('quick-filter-YTD Spend')).toBeSelected();
+    expect(button('quick-filter-YTD Spend')).toBeChecked();
     expect(onFilterPress).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('Max'), '12abc');
@@ -73,7 +73,7 @@ describe('QuickFiltersSection', () => {
     const [filter] = pressed(onFilterPress);
     expect(filter.value).toEqual({ start: undefined, end: undefined });
     expect(screen.getByText('YTD Spend')).toBeOnTheScreen();
-    expect(button('quick-filter-YTD Spend')).not.toBeSelected();
+    expect(button('quick-filter-YTD Spend')).not.toBeChecked();
   });
 
   it('its button opens and closes the panel, which keeps the fields', async () => {

@@ -8,6 +8,7 @@ import type { Opportunity } from '@/data/Opportunity';
 import type { Pipeline, PipelineStage } from '@/data/pipeline/Pipeline';
 import { MenuView, type MenuEntry } from '@/platform/menu';
 import { PressableOpacity } from '@/ui/components/PressableOpacity';
+import { LOADING_LABEL } from '@/ui/components/Loader';
 import { formatCurrency } from '@/ui/format';
 import { Box } from '@/ui/theme/Box';
 import { palette } from '@/ui/theme/palette';
@@ -59,6 +60,8 @@ const styles = StyleSheet.create({
   stuckMarker: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   stuckIcon: { marginRight: 4 },
   body: { paddingHorizontal: 12, paddingTop: 4 },
+  stagePicker: { paddingHorizontal: 12 },
+  bodyEnd: { paddingHorizontal: 12 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,6 +199,9 @@ function OpportunityCardViewBase({
           <Text variant="B1" color="opportunityValue" marginBottom="p8">
             {formatCurrency(opportunity.value ?? 0)}
           </Text>
+        </PressableOpacity>
+        {/* The stage picker is a button of its own, so it stands between the card's presses. */}
+        <View style={styles.stagePicker}>
           <PullDownMenu
             title="Select stage"
             options={choices}
@@ -203,6 +209,15 @@ function OpportunityCardViewBase({
             setOption={actions.onSetStage}
             testID={`opportunity-stage-picker-${id}`}
           />
+        </View>
+        {/* The rest of the card opens it too; screen readers have the button above for that. */}
+        <PressableOpacity
+          focusable={false}
+          accessible={false}
+          disabled={disabled}
+          onPress={actions.onPress}
+          style={styles.bodyEnd}
+        >
           {chipText === null ? null : <TaskChip text={chipText} />}
           <Box style={styles.footer}>
             <Text variant="P3" color="darkGrey">
@@ -216,7 +231,11 @@ function OpportunityCardViewBase({
       </Animated.View>
       {disabled ? (
         <Animated.View pointerEvents="none" style={[styles.spinner, { opacity: spinnerOpacity }]}>
-          <ActivityIndicator testID="opportunity-card-spinner" size="large" />
+          <ActivityIndicator
+            testID="opportunity-card-spinner"
+            size="large"
+            accessibilityLabel={LOADING_LABEL}
+          />
         </Animated.View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useController, type UseFormReturn } from 'react-hook-form';
 
 import type { Pipeline } from '@/data/pipeline/Pipeline';
@@ -84,6 +84,8 @@ export function MainFormBody({
   useFormError,
 }: MainFormBodyProps) {
   const { formRef, requiredFieldsRef, requiredFields, touchedFields } = useFormError;
+  // Where the custom fields start in the scroll content: their own layout is within the group.
+  const [customFieldsTop, setCustomFieldsTop] = useState(0);
 
   // A field no longer required has no place in the map a failed step scrolls by.
   useEffect(() => {
@@ -117,11 +119,15 @@ export function MainFormBody({
       <DocumentsField useFormResult={useFormResult} />
       <AttachedFileChips useFormResult={useFormResult} />
       {/* Built anew when the required list changes, so each field's required mark follows. */}
-      <FormGroup key={requiredFields.join(',')}>
+      <FormGroup
+        key={requiredFields.join(',')}
+        onLayout={(event) => setCustomFieldsTop(event.nativeEvent.layout.y)}
+      >
         <OpportunityCustomFields
           useFormResult={useFormResult}
           navigation={navigation}
           requiredFieldsRef={requiredFieldsRef}
+          top={customFieldsTop}
         />
       </FormGroup>
     </FormBody>

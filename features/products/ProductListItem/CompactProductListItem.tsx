@@ -49,7 +49,7 @@ function CompactProductRow({
   const hasProduct = Boolean(item.product_id);
 
   return (
-    <Box flex={1} flexDirection="row" testID={`compact-product-row-${item.product_id ?? ''}`}>
+    <Box flex={1} flexDirection="row">
       <Box
         width={COMPACT_IMAGE_SQUARE_SIZE}
         marginRight="p12"
@@ -84,11 +84,16 @@ function CompactProductRow({
           <LastOrderDetails lastPurchase={item.last_purchase} salesPlayType={salesPlayType} />
         )}
       </Box>
-      {pitching && hasProduct ? (
-        <PitchButton item={item} size="md" style={{ position: 'absolute', top: 0, left: 0 }} />
-      ) : null}
     </Box>
   );
+}
+
+/** The pitch button over the picture's corner, beside the row's press rather than in it. */
+function CompactProductPitch({ item, pitchable = false }: CompactProductListItemProps) {
+  const pitching = pitchable && Boolean(SkeldaContext.flags.mobilePitchingEnabled);
+  return pitching && item.product_id ? (
+    <PitchButton item={item} size="md" style={{ position: 'absolute', top: 0, left: 0 }} />
+  ) : null;
 }
 
 /**
@@ -97,6 +102,10 @@ function CompactProductRow({
  * order. Its pitch button sits over the picture's corner.
  */
 export const CompactProductListItem = Object.assign(
-  ListItem<Product, CompactProductListItemOwnProps>(CompactProductRow),
+  ListItem<Product, CompactProductListItemOwnProps>(
+    CompactProductRow,
+    CompactProductPitch,
+    ({ item }) => `compact-product-row-${item.product_id ?? ''}`,
+  ),
   { EmptyState: ProductListItem.EmptyState },
 );

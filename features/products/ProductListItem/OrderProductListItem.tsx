@@ -57,7 +57,7 @@ function OrderProductRow({ item, customer_id, pitchable = false }: OrderProductL
   const status = typeof item.order_status === 'string' ? item.order_status : '';
 
   return (
-    <Box flex={1} flexDirection="row" testID={`order-product-row-${item.product_id ?? ''}`}>
+    <Box flex={1} flexDirection="row">
       <Box
         width={COMPACT_IMAGE_SQUARE_SIZE}
         marginRight="p12"
@@ -82,11 +82,16 @@ function OrderProductRow({ item, customer_id, pitchable = false }: OrderProductL
         </Box>
         {status === '' ? null : <OrderStatusPill status={status} />}
       </Box>
-      {pitching ? (
-        <PitchButton item={item} size="md" style={{ position: 'absolute', top: 0, left: 0 }} />
-      ) : null}
     </Box>
   );
+}
+
+/** The pitch button over the picture's corner, beside the row's press rather than in it. */
+function OrderProductPitch({ item, pitchable = false }: OrderProductListItemProps) {
+  const pitching = pitchable && Boolean(SkeldaContext.flags.mobilePitchingEnabled);
+  return pitching ? (
+    <PitchButton item={item} size="md" style={{ position: 'absolute', top: 0, left: 0 }} />
+  ) : null;
 }
 
 /**
@@ -95,4 +100,6 @@ function OrderProductRow({ item, customer_id, pitchable = false }: OrderProductL
  */
 export const OrderProductListItem = ListItem<OrderLineProduct, OrderProductListItemOwnProps>(
   OrderProductRow,
+  OrderProductPitch,
+  ({ item }) => `order-product-row-${item.product_id ?? ''}`,
 );

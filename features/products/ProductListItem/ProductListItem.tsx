@@ -34,30 +34,13 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14 },
 });
 
-function ProductRow({
-  item,
-  customer_id,
-  navigation,
-  onPress,
-  disablePitch = false,
-  valueBuffer,
-}: ProductListItemProps) {
+function ProductRow({ item, customer_id, navigation }: ProductListItemProps) {
   const { priceText, stock } = useProductFigures(item, customer_id);
-  const selected = disablePitch && valueBuffer !== undefined && valueBuffer.has(item.id);
-  const pitchTop = item.image_url ? PITCH_OFFSET : PITCH_OFFSET_NO_IMAGE;
 
   return (
-    <Box flex={1} flexDirection="row" testID={`product-row-${item.product_id ?? ''}`}>
+    <Box flex={1} flexDirection="row">
       <Box marginRight="p16">
         <ProductImage imageUrl={item.image_url} size={LIST_IMAGE_SQUARE_SIZE} />
-        <PitchButton
-          item={item}
-          size="sm"
-          onPitchButtonPress={onPress}
-          disablePitch={disablePitch}
-          selected={selected}
-          style={{ position: 'absolute', left: -PITCH_OFFSET, top: -pitchTop }}
-        />
       </Box>
       <Box flex={1} gap="p2">
         <Text variant="listTitle">{item.name}</Text>
@@ -96,12 +79,32 @@ function ProductRow({
   );
 }
 
+/** The small pitch button over the picture, beside the row's press rather than in it. */
+function ProductPitch({ item, onPress, disablePitch = false, valueBuffer }: ProductListItemProps) {
+  const selected = disablePitch && valueBuffer !== undefined && valueBuffer.has(item.id);
+  const pitchTop = item.image_url ? PITCH_OFFSET : PITCH_OFFSET_NO_IMAGE;
+  return (
+    <PitchButton
+      item={item}
+      size="sm"
+      onPitchButtonPress={onPress}
+      disablePitch={disablePitch}
+      selected={selected}
+      style={{ position: 'absolute', left: -PITCH_OFFSET, top: -pitchTop }}
+    />
+  );
+}
+
 /**
  * A product in a list: its picture under a small pitch button, name, id, category and maker,
  * price and stock, and, where the row opens the product, "View online" and "Copy Details".
  */
 export const ProductListItem = Object.assign(
-  ListItem<Product, ProductListItemOwnProps>(ProductRow),
+  ListItem<Product, ProductListItemOwnProps>(
+    ProductRow,
+    ProductPitch,
+    ({ item }) => `product-row-${item.product_id ?? ''}`,
+  ),
   {
     EmptyState: <ProductsEmptyState text="No products" />,
     TypeToSearchState: <ProductsEmptyState text="Start typing to search products." />,

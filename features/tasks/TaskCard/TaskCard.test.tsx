@@ -134,7 +134,10 @@ describe('TaskCard completion', () => {
     await fadesEnd();
 
     expect(card).toHaveProp('aria-busy', false);
-    expect(within(card).getByTestId('task-card-loader')).toHaveStyle({ opacity: 0 });
+    // At rest the loader is hidden from screen readers too.
+    const idle = within(card).getByTestId('task-card-loader', { includeHiddenElements: true });
+    expect(idle).toHaveStyle({ opacity: 0 });
+    expect(idle).toHaveProp('aria-hidden', true);
     expect(within(card).getByTestId('task-card-content')).toHaveStyle({ opacity: 1 });
     // The box shows the record it was given until a refetched list hands it a new one.
     expect(screen.getByRole('checkbox')).not.toBeChecked();

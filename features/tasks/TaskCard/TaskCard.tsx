@@ -78,7 +78,11 @@ function TaskCardView({ item, marginHorizontal }: TaskCardProps) {
         testID="task-card-content"
         style={[styles.content, { opacity: contentOpacity }]}
       >
-        <CheckBox value={item.completed === true} onChange={toggleCompletion} />
+        <CheckBox
+          value={item.completed === true}
+          onChange={toggleCompletion}
+          accessibilityLabel={item.title ?? ''}
+        />
         {/* The title area takes the rest of the row, so a long title is cut at its end. */}
         <Box flex={1} marginLeft="p12">
           <PressableOpacity testID="task-card-title" onPress={openDetails}>
@@ -91,6 +95,8 @@ function TaskCardView({ item, marginHorizontal }: TaskCardProps) {
       <Animated.View
         testID="task-card-loader"
         pointerEvents="none"
+        // Shown only while the completion is sent; at rest screen readers skip it.
+        aria-hidden={!busy}
         style={[styles.loader, { opacity: loaderOpacity }]}
       >
         <Loader />

@@ -151,6 +151,7 @@ function LoadedTask({ task, navigation }: LoadedTaskProps) {
               testID="task-details-check"
               value={task.completed === true}
               onChange={toggleCompletion}
+              accessibilityLabel={task.title ?? ''}
               onFillColor="talvexBlue"
               onCheckColor="pureWhite"
             />

@@ -44,8 +44,9 @@ export function QuickFilters({ section, selectedFilter, onPress }: QuickFiltersP
           <Pressable
             key={filter.id}
             testID={`quick-filter-${section}-${filter.id}`}
-            accessibilityRole="button"
-            aria-selected={selected}
+            // One chip of the row is chosen at a time, as with radio buttons.
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onPress(filter)}
             style={[styles.chip, selected ? styles.selected : styles.other]}
           >

@@ -78,7 +78,7 @@ describe('the Tasks tab', () => {
       ),
     );
     expect(listRequests().every((request) => !('exclude_user_id' in request))).toBe(true);
-    expect(page(0).getByTestId('quick-filter-Due Today-my-tasks')).toBeSelected();
+    expect(page(0).getByTestId('quick-filter-Due Today-my-tasks')).toBeChecked();
     expect(page(0).getByText('Due Today')).toBeOnTheScreen();
   });
 
@@ -105,7 +105,7 @@ describe('the Tasks tab', () => {
       ),
     );
     expect(listRequests().every((request) => !('user_id' in request))).toBe(true);
-    expect(page(0).getByTestId('quick-filter-Due Today-assigned_to_others')).toBeSelected();
+    expect(page(0).getByTestId('quick-filter-Due Today-assigned_to_others')).toBeChecked();
   });
 
   it('shows the calendar invitation above the pages', async () => {

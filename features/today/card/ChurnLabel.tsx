@@ -60,8 +60,8 @@ export function ChurnLabel({
       ) : (
         <PressableOpacity
           onPress={openAccounts}
+          // Named by what it shows (percentage, count and status), as voice control reads it.
           accessibilityRole="button"
-          accessibilityLabel={label}
           style={{ paddingVertical: 8, paddingHorizontal: 8 }}
         >
           <Text variant="todayPageImpact" color={color ?? 'todayPagePrimaryBlue'}>

@@ -19,6 +19,8 @@ export interface CheckBoxProps extends BoxProps<Theme> {
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   label?: string;
+  /** What screen readers call the box; the label unless given (a box without a label needs it). */
+  accessibilityLabel?: string;
   /** The square's border while off; `talvexBlue` unless given. */
   tintColor?: ThemeColor;
   /** The square's border while on; the fill colour unless given. */
@@ -57,6 +59,7 @@ export function CheckBox({
   onChange,
   disabled = false,
   label,
+  accessibilityLabel = label,
   tintColor = 'talvexBlue',
   onFillColor = 'talvexBlue',
   onTintColor = onFillColor,
@@ -109,7 +112,7 @@ export function CheckBox({
         <Pressable
           testID={boxTestID}
           accessibilityRole="checkbox"
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel}
           aria-checked={value}
           aria-disabled={disabled}
           disabled={disabled}
@@ -124,7 +127,7 @@ export function CheckBox({
           testID={boxTestID}
           accessible
           accessibilityRole="checkbox"
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel}
           aria-checked={value}
           aria-disabled={disabled}
           pointerEvents="none"

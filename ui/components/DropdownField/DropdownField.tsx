@@ -110,7 +110,7 @@ export function DropdownField<Option extends DropdownOption>(props: DropdownFiel
               variant="P1"
               numberOfLines={1}
               marginRight="p2"
-              color={shownLabel === '' ? 'darkGrey' : editable ? undefined : 'middleGrey'}
+              color={shownLabel === '' ? 'placeholder' : editable ? undefined : 'middleGrey'}
             >
               {shownLabel === '' ? placeholder : shownLabel}
             </Text>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTheme } from '@shopify/restyle';
 import { useImperativeHandle, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconButton, type IconName } from '@/ui/components/IconButton';
 import { Loader } from '@/ui/components/Loader';
@@ -39,6 +39,10 @@ export interface FieldListItemProps {
 const styles = StyleSheet.create({
   row: { borderWidth: 0.5 },
   clear: { paddingLeft: 16 },
+  /** Where the clear button sits: over the row's right end, beside its press. */
+  clearPlace: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  /** Keeps the clear button's room in the row's content. */
+  clearRoom: { width: 16 + 16 },
 });
 
 /**
@@ -73,67 +77,77 @@ export function FieldListItem({
   // the upload row must hand it on to the menu it sits in.
   const isButton = onPress !== undefined;
 
+  // The clear button is a button of its own: it is drawn over the row rather than inside its
+  // press, so a screen reader reaches both and the row's button holds no other.
+  const clear =
+    onClear && !loading ? (
+      <View pointerEvents="box-none" style={[styles.clearPlace, { right: spacing.p8 }]}>
+        <IconButton
+          testID={label ? `${label}-clear` : 'clear'}
+          iconName="x"
+          size={16}
+          color={responds ? colors.darkGrey : colors.middleGrey}
+          containerStyle={styles.clear}
+          onPress={onClear}
+        />
+      </View>
+    ) : null;
+
   return (
-    <TouchableOpacity
-      testID={label}
-      accessibilityRole={isButton ? 'button' : undefined}
-      aria-disabled={isButton ? !responds : undefined}
-      activeOpacity={fade.medium}
-      disabled={!responds}
-      onPress={onPress}
-      style={[
-        styles.row,
-        {
-          backgroundColor: background,
-          borderColor: error ? colors.flagRed : colors.middleGrey,
-          borderRadius: borderRadii.p6,
-          padding: spacing.p8,
-        },
-      ]}
-    >
-      {loading ? (
-        <Loader size="small" style={{ height: 16 }} />
-      ) : (
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          justifyContent={placeholder ? 'flex-start' : 'space-between'}
-        >
-          {icon ? (
-            <Feather
-              name={icon}
-              size={14}
-              color={colors[iconColor ?? 'middleGrey']}
-              style={{ marginRight: spacing.p8 }}
-            />
-          ) : null}
-          <Text
-            variant="P1"
-            numberOfLines={1}
-            flex={1}
-            paddingRight="p12"
-            color={hasLeft && responds ? undefined : 'middleGrey'}
+    <View>
+      <TouchableOpacity
+        testID={label}
+        accessibilityRole={isButton ? 'button' : undefined}
+        aria-disabled={isButton ? !responds : undefined}
+        activeOpacity={fade.medium}
+        disabled={!responds}
+        onPress={onPress}
+        style={[
+          styles.row,
+          {
+            backgroundColor: background,
+            borderColor: error ? colors.flagRed : colors.middleGrey,
+            borderRadius: borderRadii.p6,
+            padding: spacing.p8,
+          },
+        ]}
+      >
+        {loading ? (
+          <Loader size="small" style={{ height: 16 }} />
+        ) : (
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent={placeholder ? 'flex-start' : 'space-between'}
           >
-            {hasLeft ? left : placeholder}
-            {required ? <Text color="redFlagged"> *</Text> : null}
-          </Text>
-          {hasLeft && right ? (
-            <Text variant="P1" color="darkGrey" numberOfLines={1} flexShrink={0}>
-              {shortenRightText(right)}
+            {icon ? (
+              <Feather
+                name={icon}
+                size={14}
+                color={colors[iconColor ?? 'middleGrey']}
+                style={{ marginRight: spacing.p8 }}
+              />
+            ) : null}
+            <Text
+              variant="P1"
+              numberOfLines={1}
+              flex={1}
+              paddingRight="p12"
+              color={hasLeft && responds ? undefined : 'middleGrey'}
+            >
+              {hasLeft ? left : placeholder}
+              {required ? <Text color="redFlagged"> *</Text> : null}
             </Text>
-          ) : null}
-          {onClear ? (
-            <IconButton
-              testID={label ? `${label}-clear` : 'clear'}
-              iconName="x"
-              size={16}
-              color={responds ? colors.darkGrey : colors.middleGrey}
-              containerStyle={styles.clear}
-              onPress={onClear}
-            />
-          ) : null}
-        </Box>
-      )}
-    </TouchableOpacity>
+            {hasLeft && right ? (
+              <Text variant="P1" color="darkGrey" numberOfLines={1} flexShrink={0}>
+                {shortenRightText(right)}
+              </Text>
+            ) : null}
+            {onClear ? <View style={styles.clearRoom} /> : null}
+          </Box>
+        )}
+      </TouchableOpacity>
+      {clear}
+    </View>
   );
 }

@@ -43,6 +43,16 @@ describe('useFormError', () => {
     expect(setFocus).toHaveBeenCalledWith('customer');
   });
 
+  it("goes by the submit's own errors, which the form has not rendered yet", () => {
+    // The first failed submit: the form last rendered with no error at all.
+    const { result, setFocus, scrollTo } = setUp({ title: true }, {});
+    Object.assign(result.requiredFieldsRef.current, { title: 0, customer: 0, stage: 0 });
+    result.requiredFieldsRef.current['cf-decision-date'] = 700;
+    result.onFormError({ 'cf-decision-date': { type: 'validate', message: 'Required' } });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 700, animated: true });
+    expect(setFocus).toHaveBeenCalledWith('cf-decision-date');
+  });
+
   it.each([
     ['no field of the map is in error', { email: {} }],
     ['nothing failed', {}],

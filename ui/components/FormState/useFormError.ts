@@ -5,8 +5,11 @@ import type { ScrollView } from 'react-native';
 export const UNTOUCHED_FOCUS_DELAY_MS = 300;
 
 export interface UseFormErrorResult {
-  /** The failure callback for the form library's submit. */
-  onFormError: () => void;
+  /**
+   * The failure callback for the form library's submit, which hands it the errors of that
+   * submit; without them it reads the errors the form last rendered with.
+   */
+  onFormError: (submitErrors?: Readonly<Record<string, unknown>>) => void;
   /** Handed to the form's scroll view. */
   formRef: RefObject<ScrollView | null>;
   /** Key → vertical position in the scroll content, filled from layout events. */
@@ -35,15 +38,17 @@ export function useFormError(
     latest.current = { requiredFields, touchedFields, errors, setFocus };
   });
 
-  const onFormError = useCallback(() => {
+  const onFormError = useCallback((submitErrors?: Readonly<Record<string, unknown>>) => {
     const scrollView = formRef.current;
     if (!scrollView) return;
     const {
       requiredFields: required,
       touchedFields: touched,
-      errors: failed,
+      errors: rendered,
       setFocus: focus,
     } = latest.current;
+    // The submit's own errors: the ones the form rendered with predate this validation.
+    const failed = submitErrors ?? rendered;
     const positions = requiredFieldsRef.current;
     if (Object.keys(touched).length === 0) {
       const first = required[0];

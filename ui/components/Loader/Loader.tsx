@@ -15,6 +15,9 @@ export interface LoaderProps {
   testID?: string;
 }
 
+/** What a screen reader says of an indicator without a line of text. */
+export const LOADING_LABEL = 'Loading';
+
 /** A centred activity indicator, optionally with a line of text under it. */
 export function Loader({
   size = 'small',
@@ -29,6 +32,8 @@ export function Loader({
     <Box flexDirection="column" justifyContent="center" alignItems="center">
       <ActivityIndicator
         testID={testID}
+        // Screen readers announce the indicator by its text, or as loading.
+        accessibilityLabel={loadingLabel || LOADING_LABEL}
         size={size}
         color={theme.colors[color]}
         style={[padded && { padding: theme.spacing.p12 }, style]}

@@ -1,1 +1,1 @@
-export { Loader, type LoaderProps } from './Loader';
+export { LOADING_LABEL, Loader, type LoaderProps } from './Loader';

@@ -36,6 +36,7 @@ const MARKER_SIZE = 26;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingBottom: 16 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  controls: { position: 'absolute', right: 0, bottom: 0 },
 });
 
 /** The selector is the record picker: a row opened from it closes it first. */
@@ -49,9 +50,15 @@ function isInPicker(navigation: AssociationNavigation): boolean {
 /**
  * Turns a row's content into a pressable row: alternating background, a marker (a chevron
  * when it opens the record, a check or plus in pickers) and the press that opens the record.
+ * `Controls` draws buttons of the row's own (a pitch button) over the content, laid out from
+ * the content's top left corner: they sit beside the row's press, never inside it, so screen
+ * readers reach each of them and the row's button holds no other button.
  */
 export function ListItem<TRecord extends AssociationRecord, TOwnProps extends object = object>(
   Content: ComponentType<ListItemProps<TRecord> & TOwnProps>,
+  Controls?: ComponentType<ListItemProps<TRecord> & TOwnProps>,
+  /** The test id of the whole item, content and controls, when it has controls. */
+  itemTestID?: (props: ListItemProps<TRecord> & TOwnProps) => string,
 ): ComponentType<ListItemProps<TRecord> & TOwnProps> {
   function ListItemRow(props: ListItemProps<TRecord> & TOwnProps) {
     const { colors, fade } = useTheme<Theme>();
@@ -85,14 +92,25 @@ export function ListItem<TRecord extends AssociationRecord, TOwnProps extends ob
       );
     }
 
+    const paddingLeft = _noMargin ? 0 : 16;
+    const paddingTop = _noPaddingTop ? 0 : 16;
     const rowStyle = [
       styles.row,
       {
-        paddingLeft: _noMargin ? 0 : 16,
-        paddingTop: _noPaddingTop ? 0 : 16,
+        paddingLeft,
+        paddingTop,
         backgroundColor: index % 2 === 0 ? colors.pureWhite : colors.inputBackground,
       },
     ];
+    const controls = Controls ? (
+      <View
+        testID="list-item-controls"
+        pointerEvents="box-none"
+        style={[styles.controls, { top: paddingTop, left: paddingLeft }]}
+      >
+        <Controls {...props} />
+      </View>
+    ) : null;
     const body = (pressed: boolean) => (
       <View style={[styles.content, { opacity: pressed ? fade.light : 1 }]}>
         <View style={styles.content}>
@@ -106,12 +124,15 @@ export function ListItem<TRecord extends AssociationRecord, TOwnProps extends ob
     // in it disabled, a pitch button in the row too.
     if (!navigation && !onPress) {
       return (
-        <View aria-selected={selected} style={rowStyle}>
-          {body(false)}
+        <View testID={itemTestID?.(props)}>
+          <View aria-selected={selected} style={rowStyle}>
+            {body(false)}
+          </View>
+          {controls}
         </View>
       );
     }
-    return (
+    const row = (
       <Pressable
         accessibilityRole="button"
         aria-selected={selected}
@@ -120,6 +141,14 @@ export function ListItem<TRecord extends AssociationRecord, TOwnProps extends ob
       >
         {({ pressed }) => body(pressed)}
       </Pressable>
+    );
+    return controls ? (
+      <View testID={itemTestID?.(props)}>
+        {row}
+        {controls}
+      </View>
+    ) : (
+      row
     );
   }
   ListItemRow.displayName = `ListItem(${Content.displayName ?? Content.name ?? 'Row'})`;

@@ -1,13 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/theme/Text';
 import type { Theme } from '@/ui/theme/theme';
@@ -68,55 +61,53 @@ export function Switch({
   const band = { top: KNOB_TOP, height: diameter };
 
   return (
-    <TouchableWithoutFeedback
+    // A plain pressable: no press highlight, and its state reaches the browser's switch role too.
+    <Pressable
       accessibilityRole="switch"
       aria-checked={value}
       accessibilityLabel={`${left} or ${right}`}
       onPress={() => onChange(!value)}
+      style={[
+        {
+          width,
+          height,
+          borderWidth: 1,
+          borderColor: colors[color],
+          borderRadius: height / 2,
+        },
+        style,
+      ]}
     >
-      <View
-        style={[
-          {
-            width,
-            height,
-            borderWidth: 1,
-            borderColor: colors[color],
-            borderRadius: height / 2,
-          },
-          style,
-        ]}
+      <Animated.View
+        testID="switch-left-label"
+        style={[styles.label, band, { left: LABEL_INSET, opacity: leftOpacity }]}
       >
-        <Animated.View
-          testID="switch-left-label"
-          style={[styles.label, band, { left: LABEL_INSET, opacity: leftOpacity }]}
-        >
-          <Text variant="switchText" numberOfLines={1}>
-            {left}
-          </Text>
-        </Animated.View>
-        <Animated.View
-          testID="switch-right-label"
-          style={[styles.label, band, { right: LABEL_INSET, opacity: position }]}
-        >
-          <Text variant="switchText" numberOfLines={1}>
-            {right}
-          </Text>
-        </Animated.View>
-        <Animated.View
-          testID="switch-knob"
-          style={[
-            styles.knob,
-            {
-              top: KNOB_TOP,
-              width: diameter,
-              height: diameter,
-              borderRadius: diameter / 2,
-              backgroundColor: colors[color],
-              transform: [{ translateX: knobX }],
-            },
-          ]}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+        <Text variant="switchText" numberOfLines={1}>
+          {left}
+        </Text>
+      </Animated.View>
+      <Animated.View
+        testID="switch-right-label"
+        style={[styles.label, band, { right: LABEL_INSET, opacity: position }]}
+      >
+        <Text variant="switchText" numberOfLines={1}>
+          {right}
+        </Text>
+      </Animated.View>
+      <Animated.View
+        testID="switch-knob"
+        style={[
+          styles.knob,
+          {
+            top: KNOB_TOP,
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: colors[color],
+            transform: [{ translateX: knobX }],
+          },
+        ]}
+      />
+    </Pressable>
   );
 }

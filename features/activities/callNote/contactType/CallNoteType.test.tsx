@@ -107,19 +107,19 @@ describe('CallNoteType', () => {
     expect(screen.getByText('MEETING')).toBeOnTheScreen();
     // An unlisted type starts on "visit".
     expect(callNote.type).toBe('visit');
-    expect(tile('visit')).toBeSelected();
+    expect(tile('visit')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('call-note-type-team_meeting'));
     await settle();
     expect(callNote.type).toBe('team_meeting');
-    expect(tile('team_meeting')).toBeSelected();
-    expect(tile('visit')).not.toBeSelected();
+    expect(tile('team_meeting')).toBeChecked();
+    expect(tile('visit')).not.toBeChecked();
   });
 
   it('keeps a listed type, such as "phone" after a discard', async () => {
     const callNote = await renderTypes(OPTIONS, 'phone');
     expect(callNote.type).toBe('phone');
-    expect(tile('phone')).toBeSelected();
+    expect(tile('phone')).toBeChecked();
   });
 
   it.each([undefined, {}])(

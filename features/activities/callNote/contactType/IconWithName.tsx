@@ -33,8 +33,10 @@ export function IconWithName({ label, iconName, isSelected, onPress, testID }: I
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      // One type is chosen at a time, as with radio buttons.
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[
         styles.tile,

@@ -205,6 +205,8 @@ export function PhoneOrderCard({
       <Animated.View
         testID="call-note-card-loader"
         pointerEvents="none"
+        // Shown only while the card is deleted; at rest screen readers skip it.
+        aria-hidden={!busy}
         style={[styles.loader, { opacity: loaderOpacity }]}
       >
         <Loader />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PitchableItem } from '@/data/callNote/buildPitchableItem';
 import { PitchButton } from '@/features/products/PitchButton';
@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.lightGrey,
   },
   texts: { flex: 1 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   primary: { fontWeight: '700' },
 });
 
@@ -35,19 +36,21 @@ export function PitchListItem({ item, pitchable }: PitchListItemProps) {
   const navigation = useNavigation<AssociationNavigation>();
   const secondary = 'secondaryDisplayValue' in item ? item.secondaryDisplayValue : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`pitched-item-${item.primaryDisplayValue ?? ''}`}
-      style={styles.row}
-      onPress={() => navigateToAssociation(item, navigation)}
-    >
+    // The pitch button stands beside the press that opens the item, not inside it.
+    <View style={styles.row} testID={`pitched-item-${item.primaryDisplayValue ?? ''}`}>
       {pitchable ? <PitchButton item={item} size="xs" /> : null}
-      <Text variant="P3" numberOfLines={1} ellipsizeMode="tail" style={styles.texts}>
-        <Text variant="P3" color="almostBlack" style={styles.primary}>
-          {item.primaryDisplayValue}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={() => navigateToAssociation(item, navigation)}
+      >
+        <Text variant="P3" numberOfLines={1} ellipsizeMode="tail" style={styles.texts}>
+          <Text variant="P3" color="almostBlack" style={styles.primary}>
+            {item.primaryDisplayValue}
+          </Text>
+          {secondary ? ` ${secondary}` : null}
         </Text>
-        {secondary ? ` ${secondary}` : null}
-      </Text>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }

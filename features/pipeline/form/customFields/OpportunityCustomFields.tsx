@@ -22,6 +22,11 @@ export interface OpportunityCustomFieldsProps {
   navigation: CustomFieldsNavigation;
   /** Where each field is laid out, by field id, for scrolling to a field in error. */
   requiredFieldsRef: RefObject<Record<string, number>>;
+  /**
+   * Where the fields' group starts in the form's scroll content (0 unless given): the map holds
+   * positions in the scroll content, and each field is laid out within the group.
+   */
+  top?: number;
 }
 
 const NO_ENTRIES: CustomFieldEntry[] = [];
@@ -37,7 +42,15 @@ export function OpportunityCustomFields({
   useFormResult,
   navigation,
   requiredFieldsRef,
+  top = 0,
 }: OpportunityCustomFieldsProps) {
+  // Each field's place within the group, kept to move them all when the group moves.
+  const withinGroup = useRef<Record<string, number>>({});
+  useEffect(() => {
+    for (const [field, y] of Object.entries(withinGroup.current)) {
+      requiredFieldsRef.current[field] = top + y;
+    }
+  }, [top, requiredFieldsRef]);
   const { control, getValues, setValue } = useFormResult;
   const pipeline = useWatch({ control, name: 'pipeline' });
   const stage = useWatch({ control, name: 'stage' });
@@ -126,7 +139,8 @@ export function OpportunityCustomFields({
             field={descriptor.field}
             visible={checkConditionalLogic(descriptor.conditional_logic, values)}
             onFieldLayout={(event) => {
-              requiredFieldsRef.current[descriptor.field] = event.nativeEvent.layout.y;
+              withinGroup.current[descriptor.field] = event.nativeEvent.layout.y;
+              requiredFieldsRef.current[descriptor.field] = top + event.nativeEvent.layout.y;
             }}
           >
             <CustomFieldEditor

@@ -139,7 +139,10 @@ export function FilterModal({ route, navigation }: FilterModalProps) {
             <Text variant="H1" paddingHorizontal="p4" marginBottom="p8">
               Quick filters
             </Text>
-            <QuickFilters filters={complex} quickFilters={quick} onPress={pressQuickFilter} />
+            {/* Room before the next heading, which the chips would otherwise touch. */}
+            <Box marginBottom="p16" testID="filter-quick-filters">
+              <QuickFilters filters={complex} quickFilters={quick} onPress={pressQuickFilter} />
+            </Box>
           </>
         ) : null}
         {groups.map((group) => (
