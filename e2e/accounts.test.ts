@@ -57,7 +57,7 @@ test('a rep browses, searches, filters and sorts the accounts, and opens an acco
   await expect(row(page, 0)).toContainText(`ID: ${billTos[0].customer_id}`);
   await expect(shown(page, 'Sort by')).toContainText('Talvex Score');
   await expect(page.getByRole('switch').getByText('Bill To')).toBeVisible();
-  await expect(page.getByLabel('View map')).toBeVisible();
+  await expect(page.getByLabel('Jump to')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/accounts-list.png' });
 
   // Scrolling to the end of the first page brings the second.
@@ -151,6 +151,6 @@ test('a user of the company without the switch sees no switch and no map button'
   await expect(row(page, 0)).toBeVisible();
   await expect(shown(page, 'Sort by')).toContainText('Yearly Spend Highest');
   await expect(page.getByRole('switch')).toHaveCount(0);
-  await expect(page.getByLabel('View map')).toHaveCount(0);
+  await expect(page.getByLabel('Jump to')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/accounts-no-switch.png' });
 });

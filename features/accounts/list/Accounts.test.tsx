@@ -348,7 +348,7 @@ describe('the Accounts tab', () => {
     ['without it', false],
   ])('%s, the map button is there: %p', async (_case, on) => {
     await renderAccounts({ flags: { redesignedCustomerMapModal: on } });
-    const button = screen.queryByLabelText('View map');
+    const button = screen.queryByLabelText('Jump to');
     expect(Boolean(button)).toBe(on);
     if (!button) return;
     fireEvent.press(button);

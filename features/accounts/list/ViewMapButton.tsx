@@ -44,8 +44,7 @@ export function ViewMapButton({ navigation }: ViewMapButtonProps) {
       <PressableOpacity
         testID="view-map-button"
         accessibilityRole="button"
-        // Named after what it shows, so voice control finds it by its visible text.
-        accessibilityLabel="View map"
+        accessibilityLabel="Jump to"
         hitSlop={HIT_SLOP}
         onPress={open}
         style={[styles.button, { backgroundColor: colors.textLink }]}
