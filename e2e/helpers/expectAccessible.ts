@@ -12,6 +12,13 @@ const BLOCKING = new Set(['serious', 'critical']);
  */
 export const DESIGN_COLOURS = ['#209600', '#e06800', '#b7b7b8'];
 
+/**
+ * Accessible names the app's design fixes although they differ from the visible text: the
+ * Accounts tab's "VIEW MAP" button is announced as "Jump to". A mismatch on any other name
+ * counts.
+ */
+export const DESIGN_LABELS = ['Jump to'];
+
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -35,6 +42,16 @@ function inDesignColours(node: AxeNode): boolean {
   );
 }
 
+function hasDesignLabel(node: AxeNode): boolean {
+  return DESIGN_LABELS.some((label) => node.html.includes(`aria-label="${label}"`));
+}
+
+function blocking(violation: { id: string }, node: AxeNode): boolean {
+  if (violation.id === 'color-contrast') return !inDesignColours(node);
+  if (violation.id === 'label-content-name-mismatch') return !hasDesignLabel(node);
+  return true;
+}
+
 /** Runs axe-core on the page as it is and gives the serious and critical findings. */
 export async function blockingAxeFindings(page: Page): Promise<AxeFinding[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -42,10 +59,7 @@ export async function blockingAxeFindings(page: Page): Promise<AxeFinding[]> {
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
       ...violation,
-      nodes:
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !inDesignColours(node))
-          : violation.nodes,
+      nodes: violation.nodes.filter((node) => blocking(violation, node)),
     }))
     .filter((violation) => violation.nodes.length > 0)
     .map((violation) => ({
