@@ -48,7 +48,7 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
 
     // Joins after the company's records are drawn, so they stay as they were without it.
     const manager = users.find((user) => user.position_id === 'sales-manager') ?? users[0];
-    const shared = seedSharedUser(faker, code, manager.user_id);
+    const shared = seedSharedUser(code, manager.user_id);
     passwords.set(shared.user.user_id, shared.password);
     const signIns = [...company.users, shared.user];
     const team = seedTeamUsers(
@@ -56,7 +56,7 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
       index,
       code,
       manager.user_id,
-      new Set(signIns.map((user) => user.email)),
+      new Set(signIns.flatMap((user) => [user.email, user.user_id])),
     );
     for (const { user, password } of team) passwords.set(user.user_id, password);
     const teamUsers = team.map(({ user }) => user);
