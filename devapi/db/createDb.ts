@@ -1,6 +1,7 @@
 import { faker } from '@faker-js/faker/locale/en';
 
 import type { Company, Db } from './Db';
+import type { SampleSale } from './SampleSale';
 import { appendActivityCards } from './seedActivityCards';
 import { withAccountPageCases } from './seedAccountPageCases';
 import { seedAccountRecords } from './seedAccountRecords';
@@ -12,11 +13,14 @@ import { seedProductDocuments } from './seedProductDocuments';
 import { withProductRecords } from './seedProductRecords';
 import { withSampleFiles } from './seedFiles';
 import { appendSharedPositionAccounts } from './seedSharedPositionAccounts';
+import { withReferenceDay } from './seedDates';
+import { earlierOrders } from './seedSalesHistory';
 import { seedSharedUser } from './seedSharedUser';
 import { seedTeamUsers } from './seedTeamUsers';
 import { seedUsers } from './seedUsers';
 import { seedUpcomingActivities } from './seedUpcomingActivities';
 import { withUserTerritories } from './seedUserTerritories';
+import { withSpendFromOrders } from './withSpendFromOrders';
 
 export const DEFAULT_SEED = 8100;
 
@@ -25,11 +29,26 @@ const COMPANIES = [
   { code: 'northwind', name: 'Northwind Distribution' },
 ] as const;
 
+export interface CreateDbOptions {
+  /**
+   * The day the sample dates count from (every date is an offset from it): now unless given,
+   * so the data reads like a live territory on whatever day the stand-in starts. Tests that
+   * check dates pass a fixed day.
+   */
+  today?: Date;
+}
+
 /**
  * Builds the in-memory sample data. Each company draws from its own seed, so adding
- * data to one company (or a new company at the end) leaves the others unchanged.
+ * data to one company (or a new company at the end) leaves the others unchanged; one seed and
+ * one day give the same data.
  */
-export function createDb(seed: number = DEFAULT_SEED): Db {
+export function createDb(seed: number = DEFAULT_SEED, options: CreateDbOptions = {}): Db {
+  const today = options.today?.getTime() ?? Date.now();
+  return withReferenceDay(today, () => buildDb(seed));
+}
+
+function buildDb(seed: number): Db {
   const companies = new Map<string, Company>();
   const passwords = new Map<string, string>();
 
@@ -40,7 +59,8 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
       passwords.set(user.user_id, password);
     }
     const users = seeded.map(({ user }) => user);
-    const base = { code, name, users, ...seedAccountRecords(seed, index, code, users) };
+    const olderSales: SampleSale[] = [];
+    const base = { code, name, users, olderSales, ...seedAccountRecords(seed, index, code, users) };
     const company = withProductRecords(seed, index, withPipelineRecords(seed, index, base));
     // Visits booked ahead join after the drawn history, which stays as it was.
     company.activities.push(...seedUpcomingActivities(index, company.accounts));
@@ -78,5 +98,13 @@ export function createDb(seed: number = DEFAULT_SEED): Db {
 
   for (const company of companies.values()) appendActivityCards(company);
   for (const company of companies.values()) appendSharedPositionAccounts(company);
+  for (const company of companies.values()) {
+    const ownHistory = new Set(company.olderSales.map((sale) => sale.customer_id));
+    company.olderSales.push(
+      ...earlierOrders(company.accounts.filter((account) => !ownHistory.has(account.customer_id))),
+    );
+    // The territories add up the accounts' figures, so they follow them.
+    withUserTerritories(withSpendFromOrders(company));
+  }
   return { seed, companies, passwords };
 }

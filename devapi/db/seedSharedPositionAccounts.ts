@@ -1,6 +1,7 @@
 import type { SampleAccount } from './accountTypes';
 import type { Company } from './Db';
-import { daysAgo } from './seedDates';
+import type { SampleSale } from './SampleSale';
+import { daysAgo, referenceDay } from './seedDates';
 
 /** Where the food hall's stalls all are: one building, one position, one street address. */
 export const FOOD_HALL_POSITION = { lat: 47.6097, lon: -122.3422 } as const;
@@ -139,4 +140,30 @@ export function appendSharedPositionAccounts(company: Company): void {
     return shipTo;
   });
   company.accounts.push(billTo, ...stalls);
+  company.olderSales.push(...[billTo, ...stalls].flatMap(foodHallOrders));
+}
+
+/**
+ * The orders behind a food-hall account's figures, whatever the day: this year's spend in an
+ * order at the start of today, the same part of last year's in one a year before, and the rest
+ * of last year's in monthly orders. The stand-in works the account's figures out from them.
+ */
+function foodHallOrders(account: SampleAccount): SampleSale[] {
+  const today = new Date(referenceDay());
+  const year = today.getUTCFullYear();
+  const yearBack = Date.UTC(year - 1, today.getUTCMonth(), today.getUTCDate());
+  const order = (moment: number, value: number): SampleSale => ({
+    customer_id: account.customer_id,
+    date: new Date(moment).toISOString(),
+    net_value: round(value),
+  });
+  const rest: SampleSale[] = [];
+  for (let month = today.getUTCMonth() + 1; month < 12; month++) {
+    rest.push(order(Date.UTC(year - 1, month, 15, 12), account.last_y2d_spending / 6));
+  }
+  return [
+    order(referenceDay(), account.y2d_spending),
+    order(yearBack, account.last_y2d_spending),
+    ...rest,
+  ];
 }
