@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { isWeb } from '@/platform/os';
+
+/**
+ * The browser draws its own square focus outline inside the kit's rounded inputs; the web build
+ * hides it and the kit marks the focused field itself (`useWebFocus`).
+ */
+export const hideBrowserOutline = (): TextStyle | undefined =>
+  isWeb() ? { outlineWidth: 0 } : undefined;
+
+export interface WebFocus {
+  /** True while the input has the focus in the browser build; always false on a device. */
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/**
+ * Whether an input has the focus, for the kit's own focus style in the browser build (a device
+ * shows its own caret and keyboard, so it gets no extra style). The handlers wrap the caller's.
+ */
+export function useWebFocus(onFocus?: () => void, onBlur?: () => void): WebFocus {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused: focused && isWeb(),
+    onFocus: () => {
+      setFocused(true);
+      onFocus?.();
+    },
+    onBlur: () => {
+      setFocused(false);
+      onBlur?.();
+    },
+  };
+}
