@@ -131,7 +131,6 @@ describe('SearchField', () => {
     'on %s marks the focused box with the kit colour instead of the browser outline',
     (os, outline, focusedBorder) => {
       setFakeOS(os);
-      const user = userEvent.setup();
       render(
         <SearchField value={{ searchValue: '', event: 'init' }} onChangeText={() => undefined} />,
         {
