@@ -3,12 +3,15 @@ import type { TextStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 
+// "none" is the browser's own value (react-native-web passes it on), which React Native's style
+// types do not list; a zero width alone leaves Chrome's automatic focus ring.
+const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 /**
  * The browser draws its own square focus outline inside the kit's rounded inputs; the web build
  * hides it and the kit marks the focused field itself (`useWebFocus`).
  */
-export const hideBrowserOutline = (): TextStyle | undefined =>
-  isWeb() ? { outlineWidth: 0 } : undefined;
+export const hideBrowserOutline = (): TextStyle | undefined => (isWeb() ? NO_OUTLINE : undefined);
 
 export interface WebFocus {
   /** True while the input has the focus in the browser build; always false on a device. */

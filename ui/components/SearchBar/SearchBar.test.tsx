@@ -125,7 +125,7 @@ describe('SearchField', () => {
   });
 
   it.each([
-    ['web', { outlineWidth: 0 }, theme.colors.inputEdit],
+    ['web', { outlineStyle: 'none', outlineWidth: 0 }, theme.colors.inputEdit],
     ['ios', undefined, undefined],
   ] as const)(
     'on %s marks the focused box with the kit colour instead of the browser outline',
