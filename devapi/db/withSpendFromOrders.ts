@@ -38,8 +38,8 @@ function spendWindows(): Record<'y2d' | 'lastY2d' | 'm2d' | 'lastYear' | 'previo
 /**
  * The company with each account's spend figures worked out from the orders the reporting
  * service counts for it, so the Today card, the account metrics, the account lists and their
- * filters all tell the same story on whatever day the stand-in starts. An account without
- * orders spends nothing.
+ * filters all tell the same story on whatever day the stand-in starts, down to the day of the
+ * last order. An account without orders spends nothing.
  */
 export function withSpendFromOrders<C extends Company>(company: C): C {
   const windows = spendWindows();
@@ -61,6 +61,10 @@ export function withSpendFromOrders<C extends Company>(company: C): C {
     const lastY2d = within(windows.lastY2d);
     const lastYear = within(windows.lastYear);
     const previousYear = within(windows.previousYear);
+    const placed = orders.filter((order) => order.moment <= windows.y2d.end);
+    const newest = placed.length === 0 ? undefined : Math.max(...placed.map((o) => o.moment));
+    // "Since last order" follows the orders too; an account without any keeps what it has.
+    if (newest !== undefined) account.last_purchase_date = new Date(newest).toISOString();
     Object.assign(account, {
       y2d_spending: y2d,
       last_y2d_spending: lastY2d,

@@ -177,6 +177,11 @@ describe('figures worked out from the same orders', () => {
           2,
         );
         expect(account.y2d_spending).toBeLessThanOrEqual(account.last_year_spending + 0.01);
+        const placed = salesHistoryFor(company)
+          .filter((sale) => sale.customer_id === account.customer_id)
+          .map((sale) => sale.date)
+          .sort();
+        if (placed.length > 0) expect(account.last_purchase_date).toBe(placed[placed.length - 1]);
       }
     },
   );
