@@ -18,11 +18,11 @@ const STALLS = [
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /** Every seeded account has a value of each account custom field; the stalls share theirs. */
-const CUSTOM_VALUES: SampleAccount['custom_fields'] = [
+const customValues = (): SampleAccount['custom_fields'] => [
   { custom_field_id: 'cf-delivery-window', value: 'Early morning (5–8 AM)' },
   { custom_field_id: 'cf-credit-limit', value: 25000 },
   { custom_field_id: 'cf-dock-doors', value: 1 },
-  { custom_field_id: 'cf-food-safety-audit', value: '2024-01-15' },
+  { custom_field_id: 'cf-food-safety-audit', value: daysAgo(120).slice(0, 10) },
   { custom_field_id: 'cf-organic-certified', value: false },
   { custom_field_id: 'cf-preferred-brands', value: ['Harbor Select'] },
   { custom_field_id: 'cf-rebate-rate', value: 0.01 },
@@ -102,7 +102,7 @@ export function appendSharedPositionAccounts(company: Company): void {
         account_group_id: group.user_id,
         name: group.name,
       })),
-      custom_fields: structuredClone(CUSTOM_VALUES),
+      custom_fields: customValues(),
       type: 'Restaurant',
       custom_tovik_outside_sales_trip_day: null,
       branch: 'Denver DC',
