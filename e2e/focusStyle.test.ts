@@ -16,9 +16,7 @@ const outlineOf = (input: Locator) => input.evaluate((node) => getComputedStyle(
 const borderOf = (element: Locator) =>
   element.evaluate((node) => getComputedStyle(node).borderTopColor);
 
-test('a focused search box and a focused field show the kit colour, not the browser outline', async ({
-  page,
-}) => {
+test('a focused search box shows the kit colour, not the browser outline', async ({ page }) => {
   await signInWithPassword(page, rep);
   await shown(page, 'Search').first().click();
   const field = shown(page, 'search-screen').getByTestId('Enter search text');
@@ -33,14 +31,4 @@ test('a focused search box and a focused field show the kit colour, not the brow
   });
   await field.blur();
   await expect.poll(() => borderOf(box)).not.toBe(FOCUS_COLOUR);
-
-  await shown(page, 'fab').click();
-  await page.getByTestId('fab-action-Task').click();
-  const form = shown(page, 'create-task-form');
-  const title = form.getByTestId('Title');
-  await title.click();
-  await expect(title).toBeFocused();
-  expect(await outlineOf(title)).toBe('none');
-  await expect.poll(() => borderOf(title)).toBe(FOCUS_COLOUR);
-  await title.screenshot({ path: 'e2e-results/focus-style-field.png' });
 });

@@ -68,8 +68,7 @@ test('a board card opens its details: About, Activity and Customer, and back emp
   await expect(shown(page, 'pipeline-board').getByTestId(/^opportunity-card-body-/).first()).toBeVisible();
   // The showcase is in the second column: one swipe brings it to the middle.
   const card = shown(page, `opportunity-card-body-${showcaseId}`);
-  // On the column's header band: a swipe that starts on a card's stage picker opens the picker.
-  await swipeLeft(page, 240);
+  await swipeLeft(page, 420);
   await expect(card).toBeVisible();
   await card.click({ position: { x: 24, y: 12 } });
 

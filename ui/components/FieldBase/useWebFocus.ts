@@ -8,8 +8,8 @@ import { isWeb } from '@/platform/os';
 const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 /**
- * The browser draws its own square focus outline inside the kit's rounded inputs; the web build
- * hides it and the kit marks the focused field itself (`useWebFocus`).
+ * The browser draws its own square focus outline inside the kit's rounded search box; the web
+ * build hides it and the box marks its focus itself (`useWebFocus`).
  */
 export const hideBrowserOutline = (): TextStyle | undefined => (isWeb() ? NO_OUTLINE : undefined);
 

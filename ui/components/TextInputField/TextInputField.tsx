@@ -1,12 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import {
-  FieldBase,
-  hideBrowserOutline,
-  useRegisterInput,
-  useWebFocus,
-} from '@/ui/components/FieldBase';
+import { FieldBase, useRegisterInput } from '@/ui/components/FieldBase';
 import type { FieldProps } from '@/ui/components/FieldBase';
 import { useKeyboardToolbar } from '@/ui/components/FormBody';
 import { IconButton } from '@/ui/components/IconButton';
@@ -59,7 +54,6 @@ export function TextInputField(props: TextInputFieldProps) {
   const accessoryID = useKeyboardToolbar(inputRef);
 
   useRegisterInput(registerInput, () => inputRef.current?.focus(), true);
-  const focus = useWebFocus(onFocus, onBlur);
 
   const change = (text: string) => {
     if (multiline && FINISHING_BREAKS.test(text)) {
@@ -90,21 +84,14 @@ export function TextInputField(props: TextInputFieldProps) {
           inputAccessoryViewID={accessoryID}
           clearButtonMode="never"
           testID={label}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
+          onFocus={() => onFocus?.()}
+          onBlur={() => onBlur?.()}
           style={[
             styles.input,
-            hideBrowserOutline(),
             android ? styles.androidPadding : styles.iosPadding,
             multiline && styles.multiline,
             multiline && android && styles.androidTop,
-            {
-              borderColor: error
-                ? palette.flagRed
-                : focus.focused
-                  ? palette.talvexBlue
-                  : palette.middleGrey,
-            },
+            { borderColor: error ? palette.flagRed : palette.middleGrey },
             input.style,
           ]}
         />
