@@ -33,7 +33,7 @@ if (!Number.isInteger(scale) || scale < 1) {
   process.exit(1);
 }
 
-const db = createDb(DEFAULT_SEED, scale);
+const db = createDb(DEFAULT_SEED, { scale });
 const app = createApp({ db, distDir: hasWebBuild ? distDir : undefined, assistantReplyDelayMs });
 const server = listen(app, { port, hostname }, () => {
   const origin = `http://${hostname.includes(':') ? `[${hostname}]` : hostname}:${port}`;

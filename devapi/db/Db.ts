@@ -21,6 +21,7 @@ import type { SampleActivity } from './seedActivities';
 import type { SampleProductInitiative } from './seedProductInitiatives';
 import type { SampleCampaignProduct } from './seedRecommendationCards';
 import type { SampleProduct } from './seedProducts';
+import type { SampleSale } from './SampleSale';
 import type { SampleUser } from './SampleUser';
 
 /** The account-side collections of a company. */
@@ -63,6 +64,11 @@ export interface Company extends AccountRecords, ProductRecords, PipelineRecords
   users: SampleUser[];
   /** What the company's files and documents hold, by file id or document id. */
   fileContents: Map<string, SampleFileContent>;
+  /**
+   * The orders older than the account histories reach, which the reporting service counts with
+   * the histories' own orders; the accounts' spend figures are worked out from both.
+   */
+  olderSales: SampleSale[];
 }
 
 export interface Db {

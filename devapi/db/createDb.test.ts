@@ -28,6 +28,8 @@ describe('createDb', () => {
       expect(new Set(users.map((user) => user.email)).size).toBe(users.length);
       for (const user of users) {
         expect(db.passwords.get(user.user_id)).toEqual(expect.any(String));
+        // Address-like, as the real service's ids are: the app shows the part before the "@".
+        expect(user.user_id).toMatch(new RegExp(`^[a-z0-9.]+@${code}\\.example\\.com$`));
       }
       // Everyone but the person with a login at each company is on the company's own domain.
       const own = users.filter((user) => user.email !== SHARED_USER_EMAIL);

@@ -3,7 +3,7 @@ import type { Company } from './Db';
 import { scaleCompany } from './scaleCompany';
 
 const acme = (scale: number): Company => {
-  const company = createDb(undefined, scale).companies.get('acme');
+  const company = createDb(undefined, { scale }).companies.get('acme');
   if (!company) throw new Error('no sample company acme');
   return company;
 };
@@ -53,7 +53,7 @@ describe('scaleCompany', () => {
   it('gives the same company for the same data and scale, and scale 1 gives it as it was', () => {
     expect(acme(3)).toEqual(tripled);
     expect(scaleCompany(base, 1)).toBe(base);
-    expect(createDb()).toEqual(createDb(undefined, 1));
+    expect(createDb()).toEqual(createDb(undefined, { scale: 1 }));
   });
 
   it.each([0, -2, 1.5, Number.NaN])('refuses the scale %p', (scale) => {

@@ -1,7 +1,7 @@
 import type { SampleAccount } from './accountTypes';
 import type { Company } from './Db';
 import type { SampleTask } from './pipelineTypes';
-import { daysAgo } from './seedDates';
+import { daysAgo, localDayAt } from './seedDates';
 import type { SampleActivity } from './seedActivities';
 import { recommendationSampleAccount } from './seedRecommendationCards';
 
@@ -73,12 +73,6 @@ function newAccount(
   };
 }
 
-/** Noon of the local day `days` from today. */
-function localNoon(days: number): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12).toISOString();
-}
-
 function serviceCall(account: SampleAccount, index: number, code: string): SampleActivity {
   const id = `ACT-${code}-page-wo-${index + 1}`;
   return {
@@ -121,7 +115,7 @@ function openTask(
     links: [{ type: 'customer', customer_id: account.customer_id }],
     note: null,
     is_deleted: false,
-    due_date: localNoon(1 + index),
+    due_date: localDayAt(1 + index, 12),
     duration: null,
     start_time: null,
     calendar_sync: false,

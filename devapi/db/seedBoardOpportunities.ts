@@ -1,5 +1,5 @@
 import type { SampleOpportunity, SamplePipeline, SampleTask } from './pipelineTypes';
-import { daysAgo } from './seedDates';
+import { daysAgo, localDayAt } from './seedDates';
 import type { PipelineSeedInput } from './seedPipelines';
 
 /** So many more opportunities in the first stage of the first pipeline: three pages of 20. */
@@ -93,12 +93,6 @@ const DAY_TASKS = [
   { key: 'completed', title: 'Book the tasting', dueInDays: -2, completed: true },
 ] as const;
 
-/** Noon on the local day `days` from today. */
-function localNoon(days: number): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12).toISOString();
-}
-
 /**
  * Four tasks of the showcase opportunity's owner, linked to it and to its account: one overdue,
  * one upcoming, one without a due date and one completed. The opportunity gets their links.
@@ -129,7 +123,7 @@ export function seedBoardTasks(
       ],
       note: null,
       is_deleted: false,
-      due_date: dueInDays === null ? null : localNoon(dueInDays),
+      due_date: dueInDays === null ? null : localDayAt(dueInDays, 12),
       duration: null,
       start_time: null,
       calendar_sync: false,

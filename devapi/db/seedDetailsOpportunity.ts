@@ -31,11 +31,14 @@ export function seedDetailsOpportunity(
   const owner = reps[1] ?? reps[0] ?? input.users[0];
   const second = input.users.find((user) => user.user_id !== owner?.user_id);
   const account = input.accounts.find(
-    (candidate) => !candidate.is_lead && owner && candidate.representative_ids.includes(owner.user_id),
+    (candidate) =>
+      !candidate.is_lead && owner && candidate.representative_ids.includes(owner.user_id),
   );
   const product = input.products[0];
-  if (!pipeline || !stage || !owner || !account || !product) return { opportunities: [], tasks: [] };
-  const quote = quotes.find((candidate) => candidate.customer_id === account.customer_id) ?? quotes[0];
+  if (!pipeline || !stage || !owner || !account || !product)
+    return { opportunities: [], tasks: [] };
+  const quote =
+    quotes.find((candidate) => candidate.customer_id === account.customer_id) ?? quotes[0];
   const id = detailsShowcaseId(input.code);
   const owners = second ? [owner.user_id, second.user_id] : [owner.user_id];
 
@@ -86,7 +89,7 @@ export function seedDetailsOpportunity(
     sales_play_type: null,
     custom_fields: [
       { custom_field_id: 'cf-incumbent', value: 'Regional broadliner' },
-      { custom_field_id: 'cf-decision-date', value: '2031-03-14T16:00:00.000Z' },
+      { custom_field_id: 'cf-decision-date', value: daysAgo(-75, -16 * 60) },
       { custom_field_id: 'cf-next-step', value: 'Tasting in the new kitchen' },
       { custom_field_id: 'cf-incumbent-spend', value: 125000 },
       { custom_field_id: 'cf-menu-program', value: false },
@@ -129,8 +132,18 @@ export function seedDetailsOpportunity(
       },
     ],
     files: [
-      { file_id: `SF-${input.code}-details-1`, title: 'Cooler layout.pdf', mime_type: 'application/pdf', size: 2048 },
-      { file_id: `SF-${input.code}-details-2`, title: 'Site photo.jpg', mime_type: 'image/jpeg', size: 4096 },
+      {
+        file_id: `SF-${input.code}-details-1`,
+        title: 'Cooler layout.pdf',
+        mime_type: 'application/pdf',
+        size: 2048,
+      },
+      {
+        file_id: `SF-${input.code}-details-2`,
+        title: 'Site photo.jpg',
+        mime_type: 'image/jpeg',
+        size: 4096,
+      },
     ],
   };
   return { opportunities: [opportunity], tasks };

@@ -1,5 +1,6 @@
 import { en, Faker } from '@faker-js/faker';
 
+import { referenceDay } from './seedDates';
 import { productRecord, type SampleProduct } from './seedProducts';
 
 /** A product initiative: replacement, complementary or overstocked products for one account. */
@@ -32,7 +33,8 @@ export function seedProductInitiatives(
   const faker = new Faker({ locale: [en] });
   faker.seed(seed * 100 + companyIndex + AREA_OFFSET);
   const initiatives: SampleProductInitiative[] = [];
-  const base = Date.UTC(2024, 5, 1);
+  // Refreshed overnight: updated within the last day, created in the weeks before.
+  const base = referenceDay();
   customerIds.slice(0, 12).forEach((customerId, accountIndex) => {
     for (let n = 0; n < 2; n += 1) {
       const type = INITIATIVE_TYPES[(accountIndex + n) % INITIATIVE_TYPES.length];

@@ -1,5 +1,9 @@
 import { en, Faker } from '@faker-js/faker';
 
+import { referenceDay } from './seedDates';
+
+const HOUR_MS = 60 * 60 * 1000;
+
 /** A product as the main API sends it in searches, details and recommendations. */
 export interface SampleProduct {
   product_id: string;
@@ -72,7 +76,8 @@ export function seedProducts(
 ): SampleProduct[] {
   const faker = new Faker({ locale: [en] });
   faker.seed(seed * 100 + companyIndex + AREA_OFFSET);
-  const base = Date.UTC(2024, 0, 1);
+  const today = referenceDay();
+  const hoursBack = (hours: number) => new Date(today - hours * HOUR_MS).toISOString();
   const products: SampleProduct[] = [];
 
   for (let index = 0; index < PRODUCTS_PER_COMPANY; index += 1) {
@@ -97,17 +102,16 @@ export function seedProducts(
       available_qty: stockOf(index, index % 6 === 0 ? 0 : faker.number.int({ min: 1, max: 400 })),
       image_url: index % 10 === 0 ? '' : `${OWN_SHOP}/images/${id}.png`,
       url: index % 8 === 0 ? null : `${OWN_SHOP}/products/${id}`,
-      // A few products whose stock was never counted.
-      ...(index % 30 === 3
-        ? {}
-        : { date_ingested: new Date(base + index * 86_400_000).toISOString() }),
+      // Stock is counted every few hours; a few products' stock was never counted.
+      ...(index % 30 === 3 ? {} : { date_ingested: hoursBack(1 + (index % 30)) }),
       ingested: index % 7 !== 3,
       campaigns: hasCampaign
         ? [
             {
               campaign_id: `CMP-${index}`,
-              start_date: new Date(base).toISOString(),
-              end_date: new Date(base + 400 * 86_400_000).toISOString(),
+              // Season-long campaigns, started some weeks ago and ending in the coming weeks.
+              start_date: hoursBack(24 * (20 + (index % 25))),
+              end_date: new Date(today + (10 + (index % 50)) * 24 * HOUR_MS).toISOString(),
               promotion: `${5 + (index % 4) * 5}% off through the season`,
             },
           ]

@@ -1,12 +1,6 @@
 import type { SampleTask } from './pipelineTypes';
-import { daysAgo } from './seedDates';
+import { daysAgo, localDayAt } from './seedDates';
 import type { PipelineSeedInput } from './seedPipelines';
-
-/** Noon on the local day `days` from today, so that "today" is today wherever this runs. */
-function localNoon(days: number): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12).toISOString();
-}
 
 interface RepTaskPlan {
   /** Days from today; null for none. */
@@ -81,7 +75,7 @@ export function seedRepTasks(input: PipelineSeedInput): SampleTask[] {
       links: [{ type: 'customer', customer_id: account.customer_id }],
       note: null,
       is_deleted: false,
-      due_date: localNoon(plan.dueInDays),
+      due_date: localDayAt(plan.dueInDays, 12),
       duration: null,
       start_time: null,
       calendar_sync: false,

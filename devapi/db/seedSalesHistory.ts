@@ -1,12 +1,9 @@
+import type { SampleAccount } from './accountTypes';
 import type { Company } from './Db';
+import type { SampleSale } from './SampleSale';
 import { referenceDay } from './seedDates';
 
-/** One order of an account as the reporting service counts it: its day and net value. */
-export interface SampleSale {
-  customer_id: string;
-  date: string;
-  net_value: number;
-}
+export type { SampleSale } from './SampleSale';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The account histories the feeds show reach this far back; older orders are kept here. */
@@ -16,16 +13,16 @@ const MONTHS_OF_HISTORY = 26;
 const round = (value: number) => Number(value.toFixed(2));
 
 /**
- * A monthly order of every account over the two years before the orders of its activity
- * history, worth a twelfth of the account's last-year spend give or take 15 %, on a day of the
- * month of its own. Built from the account figures, without drawing: the seeded records stay
- * as they are.
+ * A monthly order of each account over the two years before the orders of its activity
+ * history, worth a twelfth of the account's drawn last-year spend give or take 15 %, on a day
+ * of the month of its own. Built without drawing, so the seeded records stay as they are; the
+ * accounts' spend figures are then worked out from these orders (`withSpendFromOrders`).
  */
-function earlierOrders(company: Company): SampleSale[] {
+export function earlierOrders(accounts: readonly SampleAccount[]): SampleSale[] {
   const newest = referenceDay() - FEED_HISTORY_DAYS * DAY_MS;
   const today = new Date(referenceDay());
   const sales: SampleSale[] = [];
-  company.accounts
+  accounts
     .filter((account) => !account.is_lead && account.last_year_spending > 0)
     .forEach((account, index) => {
       for (let back = 0; back < MONTHS_OF_HISTORY; back++) {
@@ -63,14 +60,7 @@ function feedOrders(company: Company): SampleSale[] {
     }));
 }
 
-const earlier = new WeakMap<Company, SampleSale[]>();
-
 /** Every order of the company that the reporting service counts, newest history included. */
 export function salesHistoryFor(company: Company): SampleSale[] {
-  let older = earlier.get(company);
-  if (!older) {
-    older = earlierOrders(company);
-    earlier.set(company, older);
-  }
-  return [...feedOrders(company), ...older];
+  return [...feedOrders(company), ...company.olderSales];
 }

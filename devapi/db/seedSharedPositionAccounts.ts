@@ -1,6 +1,7 @@
 import type { SampleAccount } from './accountTypes';
 import type { Company } from './Db';
-import { daysAgo } from './seedDates';
+import type { SampleSale } from './SampleSale';
+import { daysAgo, referenceDay } from './seedDates';
 
 /** Where the food hall's stalls all are: one building, one position, one street address. */
 export const FOOD_HALL_POSITION = { lat: 47.6097, lon: -122.3422 } as const;
@@ -17,11 +18,11 @@ const STALLS = [
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /** Every seeded account has a value of each account custom field; the stalls share theirs. */
-const CUSTOM_VALUES: SampleAccount['custom_fields'] = [
+const customValues = (): SampleAccount['custom_fields'] => [
   { custom_field_id: 'cf-delivery-window', value: 'Early morning (5–8 AM)' },
   { custom_field_id: 'cf-credit-limit', value: 25000 },
   { custom_field_id: 'cf-dock-doors', value: 1 },
-  { custom_field_id: 'cf-food-safety-audit', value: '2024-01-15' },
+  { custom_field_id: 'cf-food-safety-audit', value: daysAgo(120).slice(0, 10) },
   { custom_field_id: 'cf-organic-certified', value: false },
   { custom_field_id: 'cf-preferred-brands', value: ['Harbor Select'] },
   { custom_field_id: 'cf-rebate-rate', value: 0.01 },
@@ -101,7 +102,7 @@ export function appendSharedPositionAccounts(company: Company): void {
         account_group_id: group.user_id,
         name: group.name,
       })),
-      custom_fields: structuredClone(CUSTOM_VALUES),
+      custom_fields: customValues(),
       type: 'Restaurant',
       custom_tovik_outside_sales_trip_day: null,
       branch: 'Denver DC',
@@ -139,4 +140,30 @@ export function appendSharedPositionAccounts(company: Company): void {
     return shipTo;
   });
   company.accounts.push(billTo, ...stalls);
+  company.olderSales.push(...[billTo, ...stalls].flatMap(foodHallOrders));
+}
+
+/**
+ * The orders behind a food-hall account's figures, whatever the day: this year's spend in an
+ * order at the start of today, the same part of last year's in one a year before, and the rest
+ * of last year's in monthly orders. The stand-in works the account's figures out from them.
+ */
+function foodHallOrders(account: SampleAccount): SampleSale[] {
+  const today = new Date(referenceDay());
+  const year = today.getUTCFullYear();
+  const yearBack = Date.UTC(year - 1, today.getUTCMonth(), today.getUTCDate());
+  const order = (moment: number, value: number): SampleSale => ({
+    customer_id: account.customer_id,
+    date: new Date(moment).toISOString(),
+    net_value: round(value),
+  });
+  const rest: SampleSale[] = [];
+  for (let month = today.getUTCMonth() + 1; month < 12; month++) {
+    rest.push(order(Date.UTC(year - 1, month, 15, 12), account.last_y2d_spending / 6));
+  }
+  return [
+    order(referenceDay(), account.y2d_spending),
+    order(yearBack, account.last_y2d_spending),
+    ...rest,
+  ];
 }

@@ -1,5 +1,3 @@
-import type { Faker } from '@faker-js/faker';
-
 import type { SampleUser } from './SampleUser';
 import type { SeededUser } from './seedUsers';
 
@@ -13,12 +11,17 @@ export const SHARED_USER_EMAIL = 'robin.hale@example.com';
 const NAME = 'Robin Hale';
 
 /**
- * That person's login at one company: a rep reporting to the company's sales manager, with an
- * id of its own and a password of that company (shown in the README).
+ * That person's login at one company: a rep reporting to the company's sales manager, with a
+ * password of that company (shown in the README). Each company knows the person by an id of its
+ * own, in the address-like form of every user id, so no id is shared between companies.
  */
-export function seedSharedUser(faker: Faker, companyCode: string, managerId: string): SeededUser {
+export function sharedUserId(companyCode: string): string {
+  return SHARED_USER_EMAIL.replace('@', `@${companyCode}.`);
+}
+
+export function seedSharedUser(companyCode: string, managerId: string): SeededUser {
   const user: SampleUser = {
-    user_id: faker.string.uuid(),
+    user_id: sharedUserId(companyCode),
     email: SHARED_USER_EMAIL,
     name: NAME,
     display_name: NAME,

@@ -1,19 +1,11 @@
 import { en, Faker } from '@faker-js/faker';
 
 import type { SampleLink, SampleOpportunity, SampleTask } from './pipelineTypes';
-import { daysAgo } from './seedDates';
+import { daysAgo, localDayAt } from './seedDates';
 import type { PipelineSeedInput } from './seedPipelines';
 
 const AREA_OFFSET = 62;
 
-/**
- * The ISO text of `hour` o'clock on the local day `days` from today, so that the tasks due today
- * are due today wherever the stand-in runs, at any hour.
- */
-function localDay(days: number, hour: number): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour).toISOString();
-}
 const TASKS_PER_COMPANY = 48;
 const DURATIONS = [15, 30, 60, 120, null] as const;
 
@@ -58,7 +50,7 @@ export function seedTasks(
     const completed = dueInDays < -3 ? index % 2 === 0 : index % 9 === 4;
     const sync = index % 3 === 0;
     const duration = sync ? DURATIONS[index % DURATIONS.length] : null;
-    const dueDate = localDay(dueInDays, 12);
+    const dueDate = localDayAt(dueInDays, 12);
     const links: SampleLink[] = [{ type: 'customer', customer_id: account.customer_id }];
     const product =
       input.products.length > 0 ? input.products[(index * 7) % input.products.length] : undefined;
@@ -85,7 +77,7 @@ export function seedTasks(
       is_deleted: false,
       due_date: dueDate,
       duration,
-      start_time: sync && duration !== null ? localDay(dueInDays, 10) : null,
+      start_time: sync && duration !== null ? localDayAt(dueInDays, 10) : null,
       calendar_sync: sync,
       type: 'task',
       assigned_by: byManager ? manager.user_id : null,

@@ -38,7 +38,7 @@ export function seedTeamUsers(
     emails.add(email);
     const name = `${firstName} ${lastName}`;
     const user = {
-      user_id: faker.string.uuid(),
+      user_id: email,
       email,
       name,
       display_name: name,

@@ -1,4 +1,5 @@
 import type { SampleActivity } from './seedActivities';
+import { localDayAt } from './seedDates';
 
 /** Days ahead of today, with the service-call number's suffix, of each scheduled visit. */
 const VISITS = [
@@ -7,12 +8,6 @@ const VISITS = [
   { days: 6, status: 'Open', technician: 'Marco Ruiz' },
   { days: 12, status: 'Scheduled', technician: 'Dana Whitfield' },
 ] as const;
-
-/** Ten in the morning of the local day `days` from today, wherever the stand-in runs. */
-function localMorning(days: number): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10).toISOString();
-}
 
 /**
  * Service visits booked for the coming days at the company's first accounts, for the feeds'
@@ -27,7 +22,7 @@ export function seedUpcomingActivities(
   if (customers.length === 0) return [];
   return VISITS.map((visit, index): SampleActivity => {
     const account = customers[index % customers.length];
-    const date = localMorning(visit.days);
+    const date = localDayAt(visit.days, 10);
     return {
       id: `ACT-${companyIndex}-upcoming-${index + 1}`,
       date,

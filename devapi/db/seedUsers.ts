@@ -37,7 +37,8 @@ export function seedUsers(faker: Faker, companyCode: string): SeededUser[] {
 
     const isAdmin = index === 0;
     const isManager = index <= 1;
-    const userId = faker.string.uuid();
+    // The maker's services identify a user by an address-like id: here the login address itself.
+    const userId = email;
     const name = `${firstName} ${lastName}`;
     const user: SampleUser = {
       user_id: userId,

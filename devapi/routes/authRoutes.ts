@@ -1,13 +1,21 @@
 import { Hono, type Context } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import { getCookie } from 'hono/cookie';
 
 import type { Db } from '../db/Db';
 import { companiesOfEmail, findSignIn } from '../db/findSignIn';
 import { sampleApiKey } from '../db/sampleApiKey';
+import { encodeKeepingAt } from '../http/encodeKeepingAt';
 import { jsonMessage } from '../http/jsonMessage';
 
-/** The cookies a password login answers with. The app reads them, so they are not HttpOnly. */
-const SIGN_IN_COOKIE_OPTIONS = { path: '/', sameSite: 'Lax' } as const;
+/**
+ * One of the cookies a password login answers with. The app reads them, so they are not
+ * HttpOnly; written by hand because the framework's writer would encode the "@" of a user id.
+ */
+function setSignInCookie(c: Context, name: string, value: string): void {
+  c.header('Set-Cookie', `${name}=${encodeKeepingAt(value)}; Path=/; SameSite=Lax`, {
+    append: true,
+  });
+}
 
 function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -26,9 +34,9 @@ async function login(c: Context, db: Db): Promise<Response> {
   const match = findSignIn(db, email, password, getCookie(c, 'company') || undefined);
   if (match === undefined) return jsonMessage(c, 401, 'Wrong e-mail address or password');
 
-  setCookie(c, 'api_key', sampleApiKey(db, match.user.user_id), SIGN_IN_COOKIE_OPTIONS);
-  setCookie(c, 'company', match.company.code, SIGN_IN_COOKIE_OPTIONS);
-  setCookie(c, 'user_id', match.user.user_id, SIGN_IN_COOKIE_OPTIONS);
+  setSignInCookie(c, 'api_key', sampleApiKey(db, match.user.user_id));
+  setSignInCookie(c, 'company', match.company.code);
+  setSignInCookie(c, 'user_id', match.user.user_id);
   return c.json({ message: 'Signed in' });
 }
 

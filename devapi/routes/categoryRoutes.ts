@@ -58,6 +58,8 @@ export function categoryRoutes(): Hono<CompanyEnv> {
         }[];
         for (const line of lines) {
           const category = line.product_super_category;
+          // A line without a product (a delivery charge) belongs to no category.
+          if (!category) continue;
           if (only !== undefined && only !== '' && category !== only) continue;
           const entry = (spending[category] ??= {
             total_spending: 0,

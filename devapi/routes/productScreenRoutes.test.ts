@@ -49,6 +49,21 @@ describe('what the product and category screens ask of the stand-in', () => {
     expect(body.data[category]).toMatchObject({ last_purchase_date: date, year_spending: 0 });
   });
 
+  it('leaves out the lines of an order that belong to no category', async () => {
+    const order = acme.activities.find(
+      (activity) =>
+        activity.mode === 'order' &&
+        (activity.order_lines as { product_super_category: string }[]).some(
+          (line) => line.product_super_category === '',
+        ),
+    )!;
+    const { body } = await json<Spending>(
+      `/api/acme/spending/customer/category?customer_id=${order.customer_id}`,
+    );
+    expect(Object.keys(body.data).length).toBeGreaterThan(0);
+    expect(Object.keys(body.data)).not.toContain('');
+  });
+
   it('dates the categories an account ordered by their latest order', async () => {
     const order = acme.activities.find((activity) => activity.mode === 'order')!;
     const { body } = await json<Spending>(

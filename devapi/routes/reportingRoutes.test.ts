@@ -139,3 +139,50 @@ describe('what the widgets refuse', () => {
     expect(response.status).toBe(401);
   });
 });
+
+describe('figures worked out from the same orders', () => {
+  // Fixed days, so the check holds whatever day it runs: mid-year, and the first of the year.
+  it.each(['2030-06-18T15:00:00.000Z', '2031-01-01T08:00:00.000Z'])(
+    "on %s the Today card's year to date is the sum of the accounts' year-to-date spend",
+    async (today) => {
+      const fixed = createDb(undefined, { today: new Date(today) });
+      const fixedApp = signedIn(
+        createApp({ db: fixed, log: () => undefined }),
+        loginHeaders(fixed),
+      );
+      const company = fixed.companies.get('acme')!;
+      const user = company.users.find((candidate) => candidate.roles.includes('sales_rep'))!;
+      const mine = company.accounts.filter((account) =>
+        account.representative_ids.includes(user.user_id),
+      );
+      const day = today.slice(0, 10);
+      const duration = {
+        start: `${day.slice(0, 4)}-01-01T00:00:00.000Z`,
+        end: `${day}T23:59:59.999Z`,
+      };
+
+      const response = await fixedApp.request(
+        TOTAL_SALES,
+        jsonRequest({ parameters: { duration, user: user.user_id } }),
+      );
+      const { data } = (await response.json()) as { data: { value: number } };
+      const sum = mine.reduce((total, account) => total + account.y2d_spending, 0);
+
+      expect(data.value).toBeCloseTo(sum, 2);
+      expect(user.territory?.total_y2d_dollars).toBeCloseTo(sum, 2);
+      // Twelve months of orders back the 12 month spend, and the change is against the year before.
+      for (const account of mine) {
+        expect(account.YOY_dollars).toBeCloseTo(
+          account.last_year_spending - account.previous_year_spending,
+          2,
+        );
+        expect(account.y2d_spending).toBeLessThanOrEqual(account.last_year_spending + 0.01);
+        const placed = salesHistoryFor(company)
+          .filter((sale) => sale.customer_id === account.customer_id)
+          .map((sale) => sale.date)
+          .sort();
+        if (placed.length > 0) expect(account.last_purchase_date).toBe(placed[placed.length - 1]);
+      }
+    },
+  );
+});

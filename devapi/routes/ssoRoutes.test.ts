@@ -34,6 +34,8 @@ describe('the stand-in single-sign-on service', () => {
   it('ends at its return page with the login alone, as the real service does', async () => {
     const response = await submit('northwind', { email: user.email, password, state: 's1' });
     expect(response.status).toBe(302);
+    // The app reads the link's values as they stand, so the id keeps its "@" unencoded.
+    expect(response.headers.get('Location')).toContain(`&user_id=${user.user_id}`);
     const location = new URL(response.headers.get('Location')!, 'http://stand-in');
     expect(location.pathname).toBe('/sso/return');
     expect(Object.fromEntries(location.searchParams)).toEqual({

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import type { Company, Db } from '../db/Db';
 import { findSignIn } from '../db/findSignIn';
 import { sampleApiKey } from '../db/sampleApiKey';
+import { encodeKeepingAt } from '../http/encodeKeepingAt';
 import { jsonMessage } from '../http/jsonMessage';
 
 /** Where the app's single sign-on ends on a device: the link the system hands back to the app. */
@@ -57,12 +58,14 @@ async function submit(c: Context, db: Db): Promise<Response> {
   if (match === undefined) {
     return c.html(loginPage(company, 'Wrong e-mail address or password'), 401);
   }
-  const query = new URLSearchParams({
+  const query = Object.entries({
     api_key: sampleApiKey(db, match.user.user_id),
     company: match.company.code,
     user_id: match.user.user_id,
-  });
-  return c.redirect(`/sso/return?${query.toString()}`, 302);
+  })
+    .map(([key, value]) => `${key}=${encodeKeepingAt(value)}`)
+    .join('&');
+  return c.redirect(`/sso/return?${query}`, 302);
 }
 
 /**

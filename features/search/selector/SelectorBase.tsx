@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SearchBar, type SearchBarProps, type SearchValue } from '@/ui/components/SearchBar';
+import { TopTabFrame } from '@/ui/components/TopTabFrame';
 import { SEARCH_DEBOUNCE_MS, useDebounce } from '@/ui/hooks';
 import { Box } from '@/ui/theme/Box';
 import {
@@ -149,22 +150,24 @@ export function SelectorBase(props: SelectorBaseProps) {
         backgroundColor={dark ? 'talvexNavy' : undefined}
       />
       {withTabBar ? null : <Box style={styles.band} borderBottomColor="separator" />}
-      <Tab.Navigator
-        tabBar={withTabBar ? undefined : hiddenTabBar}
-        screenOptions={dark ? materialTabScreenOptions : materialTabScreenOptionsLight}
-        keyboardDismissMode="none"
-        initialLayout={{ width: Dimensions.get('window').width }}
-      >
-        {screens.length > 0 ? (
-          screens
-        ) : (
-          <Tab.Screen
-            name={NO_TAB_NAME}
-            component={NoTab}
-            options={{ tabBarLabel: NO_TAB_NAME, tabBarButtonTestID: NO_TAB_NAME }}
-          />
-        )}
-      </Tab.Navigator>
+      <TopTabFrame>
+        <Tab.Navigator
+          tabBar={withTabBar ? undefined : hiddenTabBar}
+          screenOptions={dark ? materialTabScreenOptions : materialTabScreenOptionsLight}
+          keyboardDismissMode="none"
+          initialLayout={{ width: Dimensions.get('window').width }}
+        >
+          {screens.length > 0 ? (
+            screens
+          ) : (
+            <Tab.Screen
+              name={NO_TAB_NAME}
+              component={NoTab}
+              options={{ tabBarLabel: NO_TAB_NAME, tabBarButtonTestID: NO_TAB_NAME }}
+            />
+          )}
+        </Tab.Navigator>
+      </TopTabFrame>
     </Box>
   );
 }

@@ -1,13 +1,14 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { segmentClient } from '@/core/analytics/segmentClient';
 import { Text } from '@/ui/theme/Text';
 import theme from '@/ui/theme/theme';
 import type { RecordingAnalyticsClient } from '@/platform/analytics/recordingClient';
 import { useSearch } from '@/ui/hooks/useSearch';
+import { resetFakeOS, setFakeOS } from '@/platform/os/fake';
 
 import { SearchBar } from './SearchBar';
 import { SearchField } from './SearchField';
@@ -122,4 +123,31 @@ describe('SearchField', () => {
     expect(screen.getByTestId('Enter search text')).toHaveDisplayValue('kept');
     expect(screen.queryByLabelText('Clear search text')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['web', { outlineStyle: 'none', outlineWidth: 0 }, theme.colors.inputEdit],
+    ['ios', undefined, undefined],
+  ] as const)(
+    'on %s marks the focused box with the kit colour instead of the browser outline',
+    (os, outline, focusedBorder) => {
+      setFakeOS(os);
+      render(
+        <SearchField value={{ searchValue: '', event: 'init' }} onChangeText={() => undefined} />,
+        {
+          wrapper,
+        },
+      );
+      const input = screen.getByTestId('Enter search text');
+      const frame = () => StyleSheet.flatten(input.parent?.parent?.props.style) ?? {};
+
+      expect(StyleSheet.flatten(input.props.style)).toMatchObject(outline ?? {});
+      if (!outline)
+        expect(StyleSheet.flatten(input.props.style)).not.toHaveProperty('outlineWidth');
+      fireEvent(input, 'focus');
+      expect(frame().borderColor).toBe(focusedBorder);
+      fireEvent(input, 'blur');
+      expect(frame().borderColor).toBe(os === 'web' ? 'transparent' : undefined);
+      resetFakeOS();
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { useTheme } from '@shopify/restyle';
 import type { Ref } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
+import { hideBrowserOutline, useWebFocus } from '@/ui/components/FieldBase';
+import { isWeb } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';
 import type { Theme } from '@/ui/theme/theme';
 
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   clear: { padding: 4 },
+  webFrame: { borderWidth: 1, borderColor: 'transparent' },
 });
 
 /** The rounded search input with its search icon and clear button. */
@@ -51,6 +54,7 @@ export function SearchField({
   searchInputRef,
 }: SearchFieldProps) {
   const { colors } = useTheme<Theme>();
+  const focus = useWebFocus(onFocus);
   const clear = () => {
     onChangeText({ searchValue: '', event: 'cleared' });
     Keyboard.dismiss();
@@ -65,6 +69,10 @@ export function SearchField({
       borderRadius="p8"
       paddingLeft="p8"
       paddingRight="p4"
+      // The browser build marks the focused box with the kit's colour instead of its outline.
+      style={
+        isWeb() ? [styles.webFrame, focus.focused && { borderColor: colors.inputEdit }] : undefined
+      }
     >
       <Ionicons name="search-outline" size={ICON_SIZE} color={colors.darkGrey} />
       <Box width={8} />
@@ -73,7 +81,8 @@ export function SearchField({
         testID={label ?? 'Enter search text'}
         value={value.searchValue}
         onChangeText={(text) => onChangeText({ searchValue: text, event: 'searching' })}
-        onFocus={onFocus}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         onSubmitEditing={onSubmit}
         placeholder={placeholder}
         placeholderTextColor={colors.darkGrey}
@@ -83,7 +92,7 @@ export function SearchField({
         returnKeyType="search"
         underlineColorAndroid="transparent"
         allowFontScaling={false}
-        style={[styles.input, { color: colors.darkGrey }]}
+        style={[styles.input, hideBrowserOutline(), { color: colors.darkGrey }]}
       />
       <Box width={8} />
       {clearSearch === false ? null : (

@@ -1,0 +1,34 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+import { createDb } from '../devapi/db/createDb';
+import { failOnPageErrors } from './helpers/failOnPageErrors';
+import { shown } from './helpers/openSettings';
+import { sampleRep, signInWithPassword } from './helpers/signIn';
+
+// The server starts from the same seed, so this is one of its reps.
+const rep = sampleRep(createDb(), 'acme');
+/** The kit's focus colour (talvexBlue) as the browser writes it. */
+const FOCUS_COLOUR = 'rgb(33, 105, 212)';
+
+failOnPageErrors();
+
+const outlineOf = (input: Locator) => input.evaluate((node) => getComputedStyle(node).outlineStyle);
+const borderOf = (element: Locator) =>
+  element.evaluate((node) => getComputedStyle(node).borderTopColor);
+
+test('a focused search box shows the kit colour, not the browser outline', async ({ page }) => {
+  await signInWithPassword(page, rep);
+  await shown(page, 'Search').first().click();
+  const field = shown(page, 'search-screen').getByTestId('Enter search text');
+  await expect(field).toBeFocused();
+  expect(await outlineOf(field)).toBe('none');
+  // The rounded box around the input (icon, input, clear button) carries the focus colour.
+  const box = field.locator('xpath=..');
+  await expect.poll(() => borderOf(box)).toBe(FOCUS_COLOUR);
+  await page.screenshot({
+    path: 'e2e-results/focus-style-search.png',
+    clip: { x: 0, y: 0, width: 390, height: 140 },
+  });
+  await field.blur();
+  await expect.poll(() => borderOf(box)).not.toBe(FOCUS_COLOUR);
+});

@@ -1,0 +1,1 @@
+export { TopTabFrame } from './TopTabFrame';
