@@ -5,6 +5,7 @@ import { Bootstrap } from '@/app/Bootstrap';
 import { Providers } from '@/app/Providers';
 import { global } from '@/core/stores/global';
 import { loadAllCustomFields } from '@/data/CustomField';
+import { loadSignedInShell, signedInShellIfArrived } from '@/app/signedInShellLoader';
 import { lazyComponent } from '@/ui/async/lazyComponent';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ScreenLoader } from '@/ui/components/ScreenLoader';
@@ -16,8 +17,13 @@ import { useStartupFonts } from './useStartupFonts';
 // Staff open the component catalogue now and then; it shows every part of the kit, so it comes
 // with the signed-in shell.
 const Catalogue = lazyComponent(
-  () => import('@/app/signedInShell').then((module) => module.Catalogue),
-  { name: 'Catalogue', fallback: <ScreenLoader />, failure: LoadFailure },
+  () => loadSignedInShell().then((shell) => shell.Catalogue),
+  {
+    name: 'Catalogue',
+    fallback: <ScreenLoader />,
+    failure: LoadFailure,
+    peek: () => signedInShellIfArrived()?.Catalogue,
+  },
 );
 
 export function App() {

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, shellScreen } from './lazyScreen';
 
 /**
  * The `getComponent` of every route of the root stack and the screen stack, each screen behind
@@ -19,147 +19,108 @@ export const screenLoaders = {
       import('./settings/EnvironmentPickerModal').then((module) => module.EnvironmentPickerModal),
     { overlay: true },
   ),
-  BugReportModal: lazyScreen(
-    'BugReportModal',
-    () => import('@/app/signedInShell').then((module) => module.BugReportModal),
-    { material: true, overlay: true },
-  ),
+  BugReportModal: shellScreen('BugReportModal', (shell) => shell.BugReportModal, {
+    material: true,
+    overlay: true,
+  }),
   EphemeralEnvPickerModal: lazyScreen(
     'EphemeralEnvPickerModal',
     () =>
       import('./settings/EphemeralEnvPickerModal').then((module) => module.EphemeralEnvPickerModal),
     { overlay: true },
   ),
-  MapSearchInput: lazyScreen('MapSearchInput', () =>
-    import('@/app/signedInShell').then((module) => module.MapSearchInput),
-  ),
+  MapSearchInput: shellScreen('MapSearchInput', (shell) => shell.MapSearchInput),
   // Root stack, signed-in modals
-  DatePicker: lazyScreen(
-    'DatePicker',
-    () => import('@/app/signedInShell').then((module) => module.DatepickerModal),
-    { overlay: true },
-  ),
-  Selector: lazyScreen(
-    'Selector',
-    () => import('@/app/signedInShell').then((module) => module.SelectorModal),
-    { overlay: true },
-  ),
-  UserSelector: lazyScreen(
-    'UserSelector',
-    () => import('@/app/signedInShell').then((module) => module.UserSelectorModal),
-    { overlay: true },
-  ),
-  OpportunitySelector: lazyScreen(
+  DatePicker: shellScreen('DatePicker', (shell) => shell.DatepickerModal, { overlay: true }),
+  Selector: shellScreen('Selector', (shell) => shell.SelectorModal, { overlay: true }),
+  UserSelector: shellScreen('UserSelector', (shell) => shell.UserSelectorModal, { overlay: true }),
+  OpportunitySelector: shellScreen(
     'OpportunitySelector',
-    () => import('@/app/signedInShell').then((module) => module.OpportunitySelectorModal),
+    (shell) => shell.OpportunitySelectorModal,
     { overlay: true },
   ),
-  ProductInitiativeSelector: lazyScreen(
+  ProductInitiativeSelector: shellScreen(
     'ProductInitiativeSelector',
-    () => import('@/app/signedInShell').then((module) => module.InitiativeSelectorModal),
+    (shell) => shell.InitiativeSelectorModal,
     { overlay: true },
   ),
-  AccountLocationGroupSelector: lazyScreen(
+  AccountLocationGroupSelector: shellScreen(
     'AccountLocationGroupSelector',
-    () => import('@/app/signedInShell').then((module) => module.AccountLocationGroupSelector),
+    (shell) => shell.AccountLocationGroupSelector,
     { overlay: true },
   ),
-  FileViewerModal: lazyScreen(
-    'FileViewerModal',
-    () => import('@/app/signedInShell').then((module) => module.FileViewerModal),
-    { overlay: true },
-  ),
-  ShipToAccountsModal: lazyScreen(
-    'ShipToAccountsModal',
-    () => import('@/app/signedInShell').then((module) => module.ShipToAccountsModal),
-    { overlay: true },
-  ),
-  EditCustomerFieldModal: lazyScreen(
+  FileViewerModal: shellScreen('FileViewerModal', (shell) => shell.FileViewerModal, {
+    overlay: true,
+  }),
+  ShipToAccountsModal: shellScreen('ShipToAccountsModal', (shell) => shell.ShipToAccountsModal, {
+    overlay: true,
+  }),
+  EditCustomerFieldModal: shellScreen(
     'EditCustomerFieldModal',
-    () => import('@/app/signedInShell').then((module) => module.EditCustomerFieldModal),
+    (shell) => shell.EditCustomerFieldModal,
     { material: true, overlay: true },
   ),
-  CreateTaskModal: lazyScreen(
-    'CreateTaskModal',
-    () => import('@/app/signedInShell').then((module) => module.CreateTaskModal),
-    { material: true, overlay: true },
-  ),
-  CreateOpportunity: lazyScreen(
-    'CreateOpportunity',
-    () => import('@/app/signedInShell').then((module) => module.CreateOpportunityModal),
-    { material: true, overlay: true },
-  ),
-  UpdateOpportunityStageModal: lazyScreen(
+  CreateTaskModal: shellScreen('CreateTaskModal', (shell) => shell.CreateTaskModal, {
+    material: true,
+    overlay: true,
+  }),
+  CreateOpportunity: shellScreen('CreateOpportunity', (shell) => shell.CreateOpportunityModal, {
+    material: true,
+    overlay: true,
+  }),
+  UpdateOpportunityStageModal: shellScreen(
     'UpdateOpportunityStageModal',
-    () => import('@/app/signedInShell').then((module) => module.UpdateOpportunityStageModal),
+    (shell) => shell.UpdateOpportunityStageModal,
     { material: true, overlay: true },
   ),
-  CreateAccount: lazyScreen(
-    'CreateAccount',
-    () => import('@/app/signedInShell').then((module) => module.CreateAccountModal),
-    { material: true, overlay: true },
-  ),
-  CreateLead: lazyScreen(
-    'CreateLead',
-    () => import('@/app/signedInShell').then((module) => module.CreateLeadModal),
-    { material: true, overlay: true },
-  ),
-  CallNoteModal: lazyScreen(
-    'CallNoteModal',
-    () => import('@/app/signedInShell').then((module) => module.CallNoteModal),
-    { material: true, overlay: true },
-  ),
-  ContactModal: lazyScreen(
-    'ContactModal',
-    () => import('@/app/signedInShell').then((module) => module.ContactScreen),
-    { material: true, overlay: true },
-  ),
-  ViewContactModal: lazyScreen(
-    'ViewContactModal',
-    () => import('@/app/signedInShell').then((module) => module.ViewContactScreen),
-    { overlay: true },
-  ),
-  FilterModal: lazyScreen(
-    'FilterModal',
-    () => import('@/app/signedInShell').then((module) => module.FilterModal),
-    { material: true, overlay: true },
-  ),
-  DocumentPreview: lazyScreen(
-    'DocumentPreview',
-    () => import('@/app/signedInShell').then((module) => module.DocumentPreview),
-    { overlay: true },
-  ),
+  CreateAccount: shellScreen('CreateAccount', (shell) => shell.CreateAccountModal, {
+    material: true,
+    overlay: true,
+  }),
+  CreateLead: shellScreen('CreateLead', (shell) => shell.CreateLeadModal, {
+    material: true,
+    overlay: true,
+  }),
+  CallNoteModal: shellScreen('CallNoteModal', (shell) => shell.CallNoteModal, {
+    material: true,
+    overlay: true,
+  }),
+  ContactModal: shellScreen('ContactModal', (shell) => shell.ContactScreen, {
+    material: true,
+    overlay: true,
+  }),
+  ViewContactModal: shellScreen('ViewContactModal', (shell) => shell.ViewContactScreen, {
+    overlay: true,
+  }),
+  FilterModal: shellScreen('FilterModal', (shell) => shell.FilterModal, {
+    material: true,
+    overlay: true,
+  }),
+  DocumentPreview: shellScreen('DocumentPreview', (shell) => shell.DocumentPreview, {
+    overlay: true,
+  }),
   // The map library comes in a chunk of its own when the map first shows.
-  AddressPicker: lazyScreen(
-    'AddressPicker',
-    () => import('@/app/signedInShell').then((module) => module.AddressPickerModal),
-    { overlay: true },
-  ),
-  CalendarSSOModal: lazyScreen(
-    'CalendarSSOModal',
-    () => import('@/app/signedInShell').then((module) => module.CalendarSSOModal),
-    { overlay: true },
-  ),
-  AccountFilterSelector: lazyScreen(
+  AddressPicker: shellScreen('AddressPicker', (shell) => shell.AddressPickerModal, {
+    overlay: true,
+  }),
+  CalendarSSOModal: shellScreen('CalendarSSOModal', (shell) => shell.CalendarSSOModal, {
+    overlay: true,
+  }),
+  AccountFilterSelector: shellScreen(
     'AccountFilterSelector',
-    () => import('@/app/signedInShell').then((module) => module.AccountFilterSelectorModal),
+    (shell) => shell.AccountFilterSelectorModal,
     { overlay: true },
   ),
-  UserLocationGroupSelector: lazyScreen(
+  UserLocationGroupSelector: shellScreen(
     'UserLocationGroupSelector',
-    () => import('@/app/signedInShell').then((module) => module.UserLocationGroupSelector),
+    (shell) => shell.UserLocationGroupSelector,
     { overlay: true },
   ),
-  EditLeadFieldModal: lazyScreen(
-    'EditLeadFieldModal',
-    () => import('@/app/signedInShell').then((module) => module.EditLeadFieldModal),
-    { material: true, overlay: true },
-  ),
-  ItemSelector: lazyScreen(
-    'ItemSelector',
-    () => import('@/app/signedInShell').then((module) => module.ItemSelector),
-    { overlay: true },
-  ),
+  EditLeadFieldModal: shellScreen('EditLeadFieldModal', (shell) => shell.EditLeadFieldModal, {
+    material: true,
+    overlay: true,
+  }),
+  ItemSelector: shellScreen('ItemSelector', (shell) => shell.ItemSelector, { overlay: true }),
   // The screen stack, signed out
   SSOModal: lazyScreen(
     'SSOModal',
@@ -167,11 +128,7 @@ export const screenLoaders = {
     { overlay: true },
   ),
   // The screen stack, signed in
-  Drawer: lazyScreen(
-    'Drawer',
-    () => import('@/app/signedInShell').then((module) => module.Drawer),
-    { material: true },
-  ),
+  Drawer: shellScreen('Drawer', (shell) => shell.Drawer, { material: true }),
   WebViewModal: lazyScreen('WebViewModal', () =>
     import('@/ui/components/screens/WebViewModal').then((module) => module.WebViewModal),
   ),
