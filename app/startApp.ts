@@ -11,6 +11,7 @@ import { prefetchSignedInShell } from '@/app/signedInShellLoader';
 import { global } from '@/core/stores/global';
 import { pricingManagerState } from '@/data/pricing/pricingManagerState';
 import { setActiveCustomer } from '@/data/pricing/priceManager';
+import { loadSharedChunkWithFirstImport } from '@/platform/codeChunks';
 import { startPerformanceMonitoring, startSessionReplay } from '@/platform/monitoring';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import { installSnackbarPort } from '@/ui/components/Snackbar/installSnackbarPort';
@@ -37,6 +38,7 @@ export function subscribeAppStores(): () => void {
 /** Everything that happens when the app process starts, before the first render. */
 export function startApp(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  loadSharedChunkWithFirstImport();
   installSnackbarPort();
   subscribeAppStores();
   // The session reports signed in once the shell's chunk is here, so the drawer, the tabs and
