@@ -1,38 +1,16 @@
 import type * as SignedInShellModule from '@/app/signedInShell';
+import { createModuleLoader } from '@/ui/async/createModuleLoader';
 
 export type SignedInShell = typeof SignedInShellModule;
 
-let arrived: SignedInShell | undefined;
-let request: Promise<SignedInShell> | undefined;
-
 /**
- * Fetches the signed-in shell's chunk (once; again after a failure). Every screen and provider
- * it carries comes through here, so that once it has arrived they all draw at once
- * (`signedInShellIfArrived`) rather than each asking for it again.
+ * The signed-in shell's chunk: every screen and provider it carries comes through here, so that
+ * once it has arrived they all draw at once rather than each asking for it again.
  */
-export function loadSignedInShell(): Promise<SignedInShell> {
-  request ??= import('@/app/signedInShell').then(
-    (shell) => {
-      arrived = shell;
-      return shell;
-    },
-    (reason: unknown) => {
-      request = undefined;
-      throw reason;
-    },
-  );
-  return request;
-}
+const shell = createModuleLoader(() => import('@/app/signedInShell'));
 
+export const loadSignedInShell = shell.load;
 /** Starts fetching the shell ahead of the sign-in; a failure shows when a screen needs it. */
-export function prefetchSignedInShell(): Promise<void> {
-  return loadSignedInShell().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
+export const prefetchSignedInShell = shell.prefetch;
 /** The shell's exports once its chunk has arrived, undefined before. */
-export function signedInShellIfArrived(): SignedInShell | undefined {
-  return arrived;
-}
+export const signedInShellIfArrived = shell.ifArrived;

@@ -1,6 +1,11 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
 import {
+  loadSignedInScreens,
+  signedInScreensIfArrived,
+  type SignedInScreens,
+} from '@/app/signedInScreensLoader';
+import {
   loadSignedInShell,
   signedInShellIfArrived,
   type SignedInShell,
@@ -96,4 +101,27 @@ export function shellScreen<Props extends object>(
       return shell && pick(shell);
     },
   });
+}
+
+/**
+ * A screen carried by the signed-in screens' chunk, which needs the shell too (its providers and
+ * the sessions the shell installs): fetched with both, drawn at once once both have arrived.
+ */
+export function screensScreen<Props extends object>(
+  name: string,
+  pick: (screens: SignedInScreens) => ComponentType<Props>,
+  options: Omit<LazyScreenOptions<Props>, 'peek'> = {},
+): () => FunctionComponent<Props> {
+  return lazyScreen(
+    name,
+    () =>
+      Promise.all([loadSignedInScreens(), loadSignedInShell()]).then(([screens]) => pick(screens)),
+    {
+      ...options,
+      peek: () => {
+        const screens = signedInScreensIfArrived();
+        return screens && signedInShellIfArrived() ? pick(screens) : undefined;
+      },
+    },
+  );
 }

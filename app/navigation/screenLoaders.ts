@@ -1,4 +1,4 @@
-import { lazyScreen, shellScreen } from './lazyScreen';
+import { lazyScreen, screensScreen, shellScreen } from './lazyScreen';
 
 /**
  * The `getComponent` of every route of the root stack and the screen stack, each screen behind
@@ -19,7 +19,7 @@ export const screenLoaders = {
       import('./settings/EnvironmentPickerModal').then((module) => module.EnvironmentPickerModal),
     { overlay: true },
   ),
-  BugReportModal: shellScreen('BugReportModal', (shell) => shell.BugReportModal, {
+  BugReportModal: screensScreen('BugReportModal', (screens) => screens.BugReportModal, {
     material: true,
     overlay: true,
   }),
@@ -29,98 +29,108 @@ export const screenLoaders = {
       import('./settings/EphemeralEnvPickerModal').then((module) => module.EphemeralEnvPickerModal),
     { overlay: true },
   ),
-  MapSearchInput: shellScreen('MapSearchInput', (shell) => shell.MapSearchInput),
+  MapSearchInput: screensScreen('MapSearchInput', (screens) => screens.MapSearchInput),
   // Root stack, signed-in modals
-  DatePicker: shellScreen('DatePicker', (shell) => shell.DatepickerModal, { overlay: true }),
-  Selector: shellScreen('Selector', (shell) => shell.SelectorModal, { overlay: true }),
-  UserSelector: shellScreen('UserSelector', (shell) => shell.UserSelectorModal, { overlay: true }),
-  OpportunitySelector: shellScreen(
+  DatePicker: screensScreen('DatePicker', (screens) => screens.DatepickerModal, { overlay: true }),
+  Selector: screensScreen('Selector', (screens) => screens.SelectorModal, { overlay: true }),
+  UserSelector: screensScreen('UserSelector', (screens) => screens.UserSelectorModal, {
+    overlay: true,
+  }),
+  OpportunitySelector: screensScreen(
     'OpportunitySelector',
-    (shell) => shell.OpportunitySelectorModal,
+    (screens) => screens.OpportunitySelectorModal,
     { overlay: true },
   ),
-  ProductInitiativeSelector: shellScreen(
+  ProductInitiativeSelector: screensScreen(
     'ProductInitiativeSelector',
-    (shell) => shell.InitiativeSelectorModal,
+    (screens) => screens.InitiativeSelectorModal,
     { overlay: true },
   ),
-  AccountLocationGroupSelector: shellScreen(
+  AccountLocationGroupSelector: screensScreen(
     'AccountLocationGroupSelector',
-    (shell) => shell.AccountLocationGroupSelector,
+    (screens) => screens.AccountLocationGroupSelector,
     { overlay: true },
   ),
-  FileViewerModal: shellScreen('FileViewerModal', (shell) => shell.FileViewerModal, {
+  FileViewerModal: screensScreen('FileViewerModal', (screens) => screens.FileViewerModal, {
     overlay: true,
   }),
-  ShipToAccountsModal: shellScreen('ShipToAccountsModal', (shell) => shell.ShipToAccountsModal, {
-    overlay: true,
-  }),
-  EditCustomerFieldModal: shellScreen(
+  ShipToAccountsModal: screensScreen(
+    'ShipToAccountsModal',
+    (screens) => screens.ShipToAccountsModal,
+    {
+      overlay: true,
+    },
+  ),
+  EditCustomerFieldModal: screensScreen(
     'EditCustomerFieldModal',
-    (shell) => shell.EditCustomerFieldModal,
+    (screens) => screens.EditCustomerFieldModal,
     { material: true, overlay: true },
   ),
-  CreateTaskModal: shellScreen('CreateTaskModal', (shell) => shell.CreateTaskModal, {
+  CreateTaskModal: screensScreen('CreateTaskModal', (screens) => screens.CreateTaskModal, {
     material: true,
     overlay: true,
   }),
-  CreateOpportunity: shellScreen('CreateOpportunity', (shell) => shell.CreateOpportunityModal, {
-    material: true,
-    overlay: true,
-  }),
-  UpdateOpportunityStageModal: shellScreen(
+  CreateOpportunity: screensScreen(
+    'CreateOpportunity',
+    (screens) => screens.CreateOpportunityModal,
+    {
+      material: true,
+      overlay: true,
+    },
+  ),
+  UpdateOpportunityStageModal: screensScreen(
     'UpdateOpportunityStageModal',
-    (shell) => shell.UpdateOpportunityStageModal,
+    (screens) => screens.UpdateOpportunityStageModal,
     { material: true, overlay: true },
   ),
-  CreateAccount: shellScreen('CreateAccount', (shell) => shell.CreateAccountModal, {
+  CreateAccount: screensScreen('CreateAccount', (screens) => screens.CreateAccountModal, {
     material: true,
     overlay: true,
   }),
-  CreateLead: shellScreen('CreateLead', (shell) => shell.CreateLeadModal, {
+  CreateLead: screensScreen('CreateLead', (screens) => screens.CreateLeadModal, {
     material: true,
     overlay: true,
   }),
-  CallNoteModal: shellScreen('CallNoteModal', (shell) => shell.CallNoteModal, {
+  CallNoteModal: screensScreen('CallNoteModal', (screens) => screens.CallNoteModal, {
     material: true,
     overlay: true,
   }),
-  ContactModal: shellScreen('ContactModal', (shell) => shell.ContactScreen, {
+  ContactModal: screensScreen('ContactModal', (screens) => screens.ContactScreen, {
     material: true,
     overlay: true,
   }),
-  ViewContactModal: shellScreen('ViewContactModal', (shell) => shell.ViewContactScreen, {
+  ViewContactModal: screensScreen('ViewContactModal', (screens) => screens.ViewContactScreen, {
     overlay: true,
   }),
-  FilterModal: shellScreen('FilterModal', (shell) => shell.FilterModal, {
+  FilterModal: screensScreen('FilterModal', (screens) => screens.FilterModal, {
     material: true,
     overlay: true,
   }),
-  DocumentPreview: shellScreen('DocumentPreview', (shell) => shell.DocumentPreview, {
+  DocumentPreview: screensScreen('DocumentPreview', (screens) => screens.DocumentPreview, {
     overlay: true,
   }),
   // The map library comes in a chunk of its own when the map first shows.
-  AddressPicker: shellScreen('AddressPicker', (shell) => shell.AddressPickerModal, {
+  AddressPicker: screensScreen('AddressPicker', (screens) => screens.AddressPickerModal, {
     overlay: true,
   }),
-  CalendarSSOModal: shellScreen('CalendarSSOModal', (shell) => shell.CalendarSSOModal, {
+  CalendarSSOModal: screensScreen('CalendarSSOModal', (screens) => screens.CalendarSSOModal, {
     overlay: true,
   }),
-  AccountFilterSelector: shellScreen(
+  AccountFilterSelector: screensScreen(
     'AccountFilterSelector',
-    (shell) => shell.AccountFilterSelectorModal,
+    (screens) => screens.AccountFilterSelectorModal,
     { overlay: true },
   ),
-  UserLocationGroupSelector: shellScreen(
+  UserLocationGroupSelector: screensScreen(
     'UserLocationGroupSelector',
-    (shell) => shell.UserLocationGroupSelector,
+    (screens) => screens.UserLocationGroupSelector,
     { overlay: true },
   ),
-  EditLeadFieldModal: shellScreen('EditLeadFieldModal', (shell) => shell.EditLeadFieldModal, {
+  EditLeadFieldModal: screensScreen('EditLeadFieldModal', (screens) => screens.EditLeadFieldModal, {
     material: true,
     overlay: true,
   }),
-  ItemSelector: shellScreen('ItemSelector', (shell) => shell.ItemSelector, { overlay: true }),
+  ItemSelector: screensScreen('ItemSelector', (screens) => screens.ItemSelector, { overlay: true }),
   // The screen stack, signed out
   SSOModal: lazyScreen(
     'SSOModal',

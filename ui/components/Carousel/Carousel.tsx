@@ -3,18 +3,35 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  type ComponentType,
   type ForwardedRef,
   type ReactElement,
+  type Ref,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import {
-  Carousel as PagerCarousel,
-  type CarouselRef,
-  type CarouselRenderItemInfo as PagerItemInfo,
+import type {
+  CarouselProps as PagerProps,
+  CarouselRef,
+  CarouselRenderItemInfo as PagerItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import { lazyComponent } from '@/ui/async/lazyComponent';
+import { LoadFailure } from '@/ui/components/LoadFailure';
+
 import { useSwipeSwallowsClick } from './useSwipeSwallowsClick';
+
+type AnyPagerProps = PagerProps<unknown> & { ref?: Ref<CarouselRef> };
+
+// Only the board and the map's cards page sideways: the pager library comes in a chunk of its
+// own the first time one of them is drawn, not with the signed-in shell.
+const PagerCarousel = lazyComponent<AnyPagerProps>(
+  () =>
+    import('react-native-reanimated-carousel').then(
+      (module) => module.Carousel as unknown as ComponentType<AnyPagerProps>,
+    ),
+  { name: 'Carousel', fallback: null, failure: LoadFailure },
+);
 
 export interface CarouselRenderItemInfo<Item> {
   item: Item;
@@ -86,8 +103,8 @@ function CarouselInner<Item>(
   );
 
   const drawPage = useCallback(
-    ({ item, index, relativeProgress }: PagerItemInfo<Item>) =>
-      renderItem({ item, index, animationValue: relativeProgress }),
+    ({ item, index, relativeProgress }: PagerItemInfo<unknown>) =>
+      renderItem({ item: item as Item, index, animationValue: relativeProgress }),
     [renderItem],
   );
 
@@ -98,13 +115,13 @@ function CarouselInner<Item>(
     // Clipped, so pages laid out beside the one shown never widen the screen (the browser
     // would otherwise scroll the whole page sideways).
     <View ref={frame} style={[size, styles.clip]}>
-      <PagerCarousel<Item>
+      <PagerCarousel
         ref={pager}
         testID={testID}
         // The library's list type is mutable; it never changes the list.
-        data={data as Item[]}
+        data={data as unknown[]}
         renderItem={drawPage}
-        keyExtractor={keyExtractor}
+        keyExtractor={keyExtractor as PagerProps<unknown>['keyExtractor']}
         loop={loop}
         style={[size, style]}
         {...(parallax && {
