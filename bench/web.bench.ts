@@ -100,7 +100,7 @@ export const figures: FigureSuite = {
           value: kib(gzipOf(fetched)),
           unit: 'KiB gzip',
           goal: UNTIL_TODAY_GOAL_KIB,
-          detail: `${fetched.length} scripts; the signed-in shell ${kib(shellGzip)} KiB gzip`,
+          detail: `${fetched.length} scripts; after the first load ${kib(shellGzip)} KiB gzip (the shell and the shared chunk)`,
         },
         {
           name: 'time to the e-mail field, to a blank app',
