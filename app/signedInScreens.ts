@@ -1,6 +1,6 @@
 /**
- * The screens of the signed-in session that Today does not draw: the tab stacks' detail
- * screens, the modals (forms, pickers, viewers), the map's search and the component catalogue,
+ * The screens of the signed-in session that Today does not draw: the roots of the tabs that
+ * stay empty until visited, the tab stacks' detail screens, the modals (forms, pickers, viewers), the map's search and the component catalogue,
  * in one module so that the web build gives them one chunk, fetched once Today is drawn: the
  * drawer, the tabs and Today need none of it.
  *
@@ -19,6 +19,7 @@ import { withTaskFormSession } from '@/features/tasks/form/CreateTaskModal';
 
 export { BugReportModal } from '@/app/bugReport/BugReportModal';
 export { DETAIL_SCREEN_COMPONENTS } from '@/app/navigation/tabs/detailScreenComponents';
+export { LATER_TAB_ROOTS } from '@/app/navigation/tabs/laterTabRoots';
 export { Catalogue } from '@/app/catalogue/Catalogue';
 export { AddressPickerModal } from '@/features/accounts/create/AddressPickerModal';
 export { ContactScreen } from '@/features/accounts/contacts/ContactScreen';

@@ -3,35 +3,18 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
-  type ComponentType,
   type ForwardedRef,
   type ReactElement,
-  type Ref,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import type {
-  CarouselProps as PagerProps,
-  CarouselRef,
-  CarouselRenderItemInfo as PagerItemInfo,
+import {
+  Carousel as PagerCarousel,
+  type CarouselRef,
+  type CarouselRenderItemInfo as PagerItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { lazyComponent } from '@/ui/async/lazyComponent';
-import { LoadFailure } from '@/ui/components/LoadFailure';
-
 import { useSwipeSwallowsClick } from './useSwipeSwallowsClick';
-
-type AnyPagerProps = PagerProps<unknown> & { ref?: Ref<CarouselRef> };
-
-// Only the board and the map's cards page sideways: the pager library comes in a chunk of its
-// own the first time one of them is drawn, not with the signed-in shell.
-const PagerCarousel = lazyComponent<AnyPagerProps>(
-  () =>
-    import('react-native-reanimated-carousel').then(
-      (module) => module.Carousel as unknown as ComponentType<AnyPagerProps>,
-    ),
-  { name: 'Carousel', fallback: null, failure: LoadFailure },
-);
 
 export interface CarouselRenderItemInfo<Item> {
   item: Item;
@@ -103,8 +86,8 @@ function CarouselInner<Item>(
   );
 
   const drawPage = useCallback(
-    ({ item, index, relativeProgress }: PagerItemInfo<unknown>) =>
-      renderItem({ item: item as Item, index, animationValue: relativeProgress }),
+    ({ item, index, relativeProgress }: PagerItemInfo<Item>) =>
+      renderItem({ item, index, animationValue: relativeProgress }),
     [renderItem],
   );
 
@@ -115,13 +98,13 @@ function CarouselInner<Item>(
     // Clipped, so pages laid out beside the one shown never widen the screen (the browser
     // would otherwise scroll the whole page sideways).
     <View ref={frame} style={[size, styles.clip]}>
-      <PagerCarousel
+      <PagerCarousel<Item>
         ref={pager}
         testID={testID}
         // The library's list type is mutable; it never changes the list.
-        data={data as unknown[]}
+        data={data as Item[]}
         renderItem={drawPage}
-        keyExtractor={keyExtractor as PagerProps<unknown>['keyExtractor']}
+        keyExtractor={keyExtractor}
         loop={loop}
         style={[size, style]}
         {...(parallax && {
