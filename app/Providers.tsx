@@ -15,15 +15,12 @@ import { SnackbarHost } from '@/ui/components/Snackbar';
 
 // The snackbar is drawn with the Material kit, which comes with the signed-in shell. A snackbar
 // whose code cannot be fetched is left out (and logged): the screen under it goes on working.
-const SnackbarView = lazyComponent(
-  () => loadSignedInShell().then((shell) => shell.SnackbarView),
-  {
-    name: 'Snackbar',
-    fallback: null,
-    failure: () => null,
-    peek: () => signedInShellIfArrived()?.SnackbarView,
-  },
-);
+const SnackbarView = lazyComponent(() => loadSignedInShell().then((shell) => shell.SnackbarView), {
+  name: 'Snackbar',
+  fallback: null,
+  failure: () => null,
+  peek: () => signedInShellIfArrived()?.SnackbarView,
+});
 
 /**
  * What every screen reads: the query cache, analytics, the theme and the safe area. The

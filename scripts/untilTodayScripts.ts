@@ -18,9 +18,5 @@ export function untilTodayScripts(distDir: string): string[] {
   const shell = readdirSync(distDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && SHELL_CHUNK.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
-  return [
-    ...initialScripts(distDir),
-    ...(shared ? [path.join(distDir, shared[1])] : []),
-    ...shell,
-  ];
+  return [...initialScripts(distDir), ...(shared ? [path.join(distDir, shared[1])] : []), ...shell];
 }

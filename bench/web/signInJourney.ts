@@ -36,10 +36,12 @@ const NOTE_MARKS = `(() => {
     shows('[data-testid="territory-overview-card"]') &&
     document.querySelector('[data-testid="stat-skeleton-loader"]') === null &&
     document.querySelector('[data-testid="Tasks Stats count"]') !== null;
-  const watch = (name, drawn, after) => {
+  // A frame's own time is when it began, which may be before the press it follows: after a
+  // press the time is read in the frame, just before it is painted.
+  const watch = (name, drawn, { frameTime = false, after } = {}) => {
     const onFrame = (time) => {
       if (drawn()) {
-        marks[name] = time;
+        marks[name] = frameTime ? time : performance.now();
         if (after) after();
       } else requestAnimationFrame(onFrame);
     };
@@ -50,19 +52,21 @@ const NOTE_MARKS = `(() => {
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script')
       .map((entry) => new URL(entry.name).pathname);
-  watch('field', () => shows('[data-testid="Email"]'));
+  watch('field', () => shows('[data-testid="Email"]'), { frameTime: true });
   document.addEventListener(
     'click',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest('[data-testid="Login"]') && marks.login === undefined) {
-        marks.login = performance.now();
-        watch('today', todayDrawn, () => {
-          marks.scriptsUntilToday = scripts();
+        marks.login = event.timeStamp;
+        watch('today', todayDrawn, {
+          after: () => {
+            marks.scriptsUntilToday = scripts();
+          },
         });
       }
       if (target?.closest('[data-testid="fab-action-Call Note"]') && marks.callNoteAsked === undefined) {
-        marks.callNoteAsked = performance.now();
+        marks.callNoteAsked = event.timeStamp;
         watch('callNote', () => shows('[data-testid="call-note-modal"]'));
       }
     },
