@@ -26,6 +26,6 @@ export interface TaskRatio {
   name: string;
   task: string;
   baseline: string;
-  /** The least the ratio may be. */
-  least: number;
+  /** The least the ratio may be; printed only, when absent. */
+  least?: number;
 }

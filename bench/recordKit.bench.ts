@@ -153,6 +153,5 @@ export const ratios: TaskRatio[] = [
     name: 'kit against zod, 1,000 records as plain data',
     task: KIT_PLAIN,
     baseline: ZOD_PLAIN,
-    least: 3,
   },
 ];

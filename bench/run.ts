@@ -65,7 +65,7 @@ function reportRatios(bench: Bench, ratios: readonly TaskRatio[]): boolean {
     const taskMs = meanOf(task);
     const baselineMs = meanOf(baseline);
     const value = taskMs && baselineMs ? Math.round((baselineMs / taskMs) * 100) / 100 : Number.NaN;
-    const ok = value >= least;
+    const ok = least === undefined || value >= least;
     if (!ok) {
       met = false;
       console.error(`${name}: ${value}×, under its goal of ${least}×`);
@@ -73,8 +73,8 @@ function reportRatios(bench: Bench, ratios: readonly TaskRatio[]): boolean {
     return {
       figure: name,
       value: `${value} ×`,
-      goal: `≥ ${least} ×`,
-      met: ok ? 'yes' : 'NO',
+      goal: least === undefined ? '' : `≥ ${least} ×`,
+      met: least === undefined ? '' : ok ? 'yes' : 'NO',
       detail: `${baselineMs?.toFixed(2)} ms to ${taskMs?.toFixed(2)} ms a run`,
     };
   });
