@@ -5,6 +5,8 @@ import { Bootstrap } from '@/app/Bootstrap';
 import { Providers } from '@/app/Providers';
 import { global } from '@/core/stores/global';
 import { loadAllCustomFields } from '@/data/CustomField';
+import { loadSignedInScreens, signedInScreensIfArrived } from '@/app/signedInScreensLoader';
+import { loadSignedInShell, signedInShellIfArrived } from '@/app/signedInShellLoader';
 import { lazyComponent } from '@/ui/async/lazyComponent';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ScreenLoader } from '@/ui/components/ScreenLoader';
@@ -14,10 +16,18 @@ import { RootView } from './RootView';
 import { useStartupFonts } from './useStartupFonts';
 
 // Staff open the component catalogue now and then; it shows every part of the kit, so it comes
-// with the signed-in shell.
+// with the signed-in modals.
 const Catalogue = lazyComponent(
-  () => import('@/app/signedInShell').then((module) => module.Catalogue),
-  { name: 'Catalogue', fallback: <ScreenLoader />, failure: LoadFailure },
+  () =>
+    Promise.all([loadSignedInScreens(), loadSignedInShell()]).then(
+      ([screens]) => screens.Catalogue,
+    ),
+  {
+    name: 'Catalogue',
+    fallback: <ScreenLoader />,
+    failure: LoadFailure,
+    peek: () => (signedInShellIfArrived() ? signedInScreensIfArrived()?.Catalogue : undefined),
+  },
 );
 
 export function App() {

@@ -9,15 +9,18 @@ import { queryClient } from '@/data/query/queryClient';
 import { palette } from '@/ui/theme/palette';
 import theme from '@/ui/theme/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
+import { loadSignedInShell, signedInShellIfArrived } from '@/app/signedInShellLoader';
 import { lazyComponent } from '@/ui/async/lazyComponent';
 import { SnackbarHost } from '@/ui/components/Snackbar';
 
 // The snackbar is drawn with the Material kit, which comes with the signed-in shell. A snackbar
 // whose code cannot be fetched is left out (and logged): the screen under it goes on working.
-const SnackbarView = lazyComponent(
-  () => import('@/app/signedInShell').then((module) => module.SnackbarView),
-  { name: 'Snackbar', fallback: null, failure: () => null },
-);
+const SnackbarView = lazyComponent(() => loadSignedInShell().then((shell) => shell.SnackbarView), {
+  name: 'Snackbar',
+  fallback: null,
+  failure: () => null,
+  peek: () => signedInShellIfArrived()?.SnackbarView,
+});
 
 /**
  * What every screen reads: the query cache, analytics, the theme and the safe area. The

@@ -6,9 +6,12 @@ import { getAnalyticsClient, setSegmentClient } from '@/core/analytics/segmentCl
 import { settings } from '@/core/config/settings';
 import { queryClient } from '@/data/query/queryClient';
 import { Auth } from '@/app/session/Auth';
+import { setSignedInScreensPreparation } from '@/app/session/signedInScreens';
+import { prefetchSignedInShell } from '@/app/signedInShellLoader';
 import { global } from '@/core/stores/global';
 import { pricingManagerState } from '@/data/pricing/pricingManagerState';
 import { setActiveCustomer } from '@/data/pricing/priceManager';
+import { loadSharedChunkWithFirstImport } from '@/platform/codeChunks';
 import { startPerformanceMonitoring, startSessionReplay } from '@/platform/monitoring';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import { installSnackbarPort } from '@/ui/components/Snackbar/installSnackbarPort';
@@ -35,8 +38,12 @@ export function subscribeAppStores(): () => void {
 /** Everything that happens when the app process starts, before the first render. */
 export function startApp(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  loadSharedChunkWithFirstImport();
   installSnackbarPort();
   subscribeAppStores();
+  // The session reports signed in once the shell's chunk is here, so the drawer, the tabs and
+  // Today draw in the same render, with no loader and no wait on a download.
+  setSignedInScreensPreparation(prefetchSignedInShell);
   if (!__DEV__) {
     startPerformanceMonitoring(settings.sentryDsn);
     startSessionReplay(settings.sessionReplayAppId);

@@ -17,3 +17,15 @@ export interface FigureSuite {
   name: string;
   measure: () => Promise<Figure[]>;
 }
+
+/**
+ * How much faster one task of a `*.bench.ts` suite must run than another of the same run,
+ * exported as `ratios` beside the suite: the ratio is the baseline's mean time over the task's.
+ */
+export interface TaskRatio {
+  name: string;
+  task: string;
+  baseline: string;
+  /** The least the ratio may be; printed only, when absent. */
+  least?: number;
+}

@@ -7,6 +7,7 @@ import { formatCustomerChurnLabel } from '@/data/customer/formatCustomerChurnLab
 import { createUuid } from '@/data/kit/createUuid';
 
 import { createSuite } from './createSuite';
+import type { TaskRatio } from './figures';
 import { makeRawAccounts } from './rawAccounts';
 
 // One page of the account list, built into the app's account records by the record kit and into
@@ -130,10 +131,27 @@ if (kitPage.some((account, i) => comparable(account) !== comparable(zodPage[i]))
 }
 
 // Each task returns the page it built, so the work cannot be optimised away.
+const KIT_CLASS = 'kit: record class (new Customer per account)';
+const ZOD_CLASS = 'zod: record class (parse, then the same class)';
+const KIT_PLAIN = 'kit: plain data (schema.parse)';
+const ZOD_PLAIN = 'zod: plain data (schema.parse)';
+
 export const suite = createSuite('Page of 1,000 raw accounts: record kit vs zod')
-  .add('kit: record class (new Customer per account)', () => page.map((raw) => new Customer(raw)))
-  .add('zod: record class (parse, then the same class)', () =>
-    page.map((raw) => new ZodAccount(raw)),
-  )
-  .add('kit: plain data (schema.parse)', () => page.map((raw) => customerSchema.parse(raw)))
-  .add('zod: plain data (schema.parse)', () => page.map((raw) => zodSchema.parse(raw)));
+  .add(KIT_CLASS, () => page.map((raw) => new Customer(raw)))
+  .add(ZOD_CLASS, () => page.map((raw) => new ZodAccount(raw)))
+  .add(KIT_PLAIN, () => page.map((raw) => customerSchema.parse(raw)))
+  .add(ZOD_PLAIN, () => page.map((raw) => zodSchema.parse(raw)));
+
+export const ratios: TaskRatio[] = [
+  {
+    name: 'kit against zod, 1,000 records into classes',
+    task: KIT_CLASS,
+    baseline: ZOD_CLASS,
+    least: 3,
+  },
+  {
+    name: 'kit against zod, 1,000 records as plain data',
+    task: KIT_PLAIN,
+    baseline: ZOD_PLAIN,
+  },
+];

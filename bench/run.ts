@@ -3,11 +3,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Bench } from 'tinybench';
 
-import type { Figure, FigureSuite } from './figures';
+import type { Figure, FigureSuite, TaskRatio } from './figures';
 
 // Runs the suite exported as `suite` by every bench/*.bench.ts file, one after the other, and
 // prints each suite's tasks side by side; a file exporting `figures` instead has its figures
-// measured and printed against their goals. Arguments pick the files whose names contain one
+// measured and printed against their goals; a suite's `ratios` are printed against theirs after
+// it. Arguments pick the files whose names contain one
 // of them (`npm run bench -- web`).
 
 function formatRow(name: string, bench: Bench, fastest: number): Record<string, string | number> {
@@ -53,6 +54,34 @@ function formatFigure(figure: Figure): Record<string, string | number> {
   };
 }
 
+/** Prints each ratio of two tasks of the suite just run; false when one is under its goal. */
+function reportRatios(bench: Bench, ratios: readonly TaskRatio[]): boolean {
+  const meanOf = (name: string) => {
+    const result = bench.getTask(name)?.result;
+    return result && !result.error ? result.latency.mean : undefined;
+  };
+  let met = true;
+  const rows = ratios.map(({ name, task, baseline, least }) => {
+    const taskMs = meanOf(task);
+    const baselineMs = meanOf(baseline);
+    const value = taskMs && baselineMs ? Math.round((baselineMs / taskMs) * 100) / 100 : Number.NaN;
+    const ok = least === undefined || value >= least;
+    if (!ok) {
+      met = false;
+      console.error(`${name}: ${value}×, under its goal of ${least}×`);
+    }
+    return {
+      figure: name,
+      value: `${value} ×`,
+      goal: least === undefined ? '' : `≥ ${least} ×`,
+      met: least === undefined ? '' : ok ? 'yes' : 'NO',
+      detail: `${baselineMs?.toFixed(2)} ms to ${taskMs?.toFixed(2)} ms a run`,
+    };
+  });
+  console.table(rows);
+  return met;
+}
+
 /** Measures and prints the figures; false when one misses its goal. */
 async function reportFigures(file: string, figures: FigureSuite): Promise<boolean> {
   const measured = await figures.measure();
@@ -81,6 +110,7 @@ async function main(): Promise<void> {
     const loaded = (await import(pathToFileURL(path.join(__dirname, file)).href)) as {
       suite?: unknown;
       figures?: unknown;
+      ratios?: readonly TaskRatio[];
     };
     if (isFigureSuite(loaded.figures)) {
       if (!(await reportFigures(file, loaded.figures))) failed = true;
@@ -104,6 +134,7 @@ async function main(): Promise<void> {
         failed = true;
       }
     }
+    if (loaded.ratios && !reportRatios(bench, loaded.ratios)) failed = true;
   }
   if (failed) process.exitCode = 1;
 }

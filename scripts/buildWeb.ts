@@ -17,6 +17,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createDb } from '../devapi/db/createDb';
+import { deferSharedChunk } from './deferSharedChunk';
 import { sampleStaffUser } from '../devapi/db/sampleStaffUser';
 
 const LOCAL_API_BASE_URL = '/api';
@@ -130,8 +131,10 @@ async function main(): Promise<void> {
 
   const extraArgs = process.argv.slice(2);
   const args = ['expo', 'export', '--platform', 'web'];
-  if (!extraArgs.includes('--output-dir')) {
-    args.push('--output-dir', 'dist');
+  const outputAt = extraArgs.indexOf('--output-dir');
+  const outputDir = outputAt >= 0 ? extraArgs[outputAt + 1] : 'dist';
+  if (outputAt < 0) {
+    args.push('--output-dir', outputDir);
   }
   const fingerprint = settingsFingerprint(env);
   if (fingerprint !== lastFingerprint() && !extraArgs.includes('--clear')) {
@@ -144,6 +147,8 @@ async function main(): Promise<void> {
   if (code === 0) {
     mkdirSync(path.dirname(STAMP_FILE), { recursive: true });
     writeFileSync(STAMP_FILE, `${fingerprint}\n`);
+    const shared = deferSharedChunk(outputDir);
+    if (shared) console.log(`Shared chunk ${shared} loads with the first lazily loaded code`);
   }
   process.exitCode = code;
 }

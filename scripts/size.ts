@@ -1,7 +1,8 @@
 /**
  * Reports the JavaScript size of the web export (after `npm run build:web`): the
- * chunks `index.html` loads first and all chunks together, raw and gzipped. Fails
- * when the first load passes its budget or a native vendor SDK made it into the web bundle.
+ * chunks `index.html` loads first, what is fetched until Today is drawn after a sign-in,
+ * and all chunks together, raw and gzipped. Fails when the first load or the JavaScript until
+ * Today passes its budget, or a native vendor SDK made it into the web bundle.
  *
  * Usage: npm run size [-- <export dir>]   (default: dist)
  */
@@ -11,9 +12,12 @@ import path from 'node:path';
 import { initialScripts } from './initialScripts';
 import { findNativeSdkMarkers } from './nativeSdkMarkers';
 import { readChunk, type Chunk } from './readChunk';
+import { untilTodayScripts } from './untilTodayScripts';
 
 /** What a signed-out visitor's browser may download before the sign-in screen, gzipped. */
 const FIRST_LOAD_BUDGET_BYTES = 350 * 1024;
+/** What a rep's browser may download from the first visit until Today is drawn, gzipped. */
+const UNTIL_TODAY_BUDGET_BYTES = 600 * 1024;
 
 function listJsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -61,14 +65,28 @@ function main(): number {
     console.log(line(`  ${path.basename(chunk.file)}`, [chunk]));
   }
   console.log(line(`initial (${initial.length} chunk${initial.length === 1 ? '' : 's'})`, initial));
+  const untilToday = untilTodayScripts(distDir).flatMap((file) => byFile.get(file) ?? []);
+  for (const chunk of untilToday.filter((chunk) => !initial.includes(chunk))) {
+    console.log(line(`  ${path.basename(chunk.file)}`, [chunk]));
+  }
+  console.log(line(`until Today (${untilToday.length} chunks)`, untilToday));
   console.log(line(`total (${chunks.length} file${chunks.length === 1 ? '' : 's'})`, chunks));
 
-  const firstLoad = initial.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const gzipOf = (list: Chunk[]) => list.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const firstLoad = gzipOf(initial);
+  let overBudget = false;
   if (firstLoad > FIRST_LOAD_BUDGET_BYTES) {
     console.error(
       `\nThe first load is ${formatBytes(firstLoad)} gzip, over its budget of ${formatBytes(FIRST_LOAD_BUDGET_BYTES)}: load what the sign-in screen does not draw behind an import().`,
     );
-    return 1;
+    overBudget = true;
+  }
+  const untilTodayBytes = gzipOf(untilToday);
+  if (untilTodayBytes > UNTIL_TODAY_BUDGET_BYTES) {
+    console.error(
+      `\nUntil Today the browser fetches ${formatBytes(untilTodayBytes)} gzip, over its budget of ${formatBytes(UNTIL_TODAY_BUDGET_BYTES)}: load what the drawer, the tabs and Today do not draw with the screens that do.`,
+    );
+    overBudget = true;
   }
 
   const hits = chunks.flatMap((chunk) =>
@@ -83,7 +101,7 @@ function main(): number {
     return 1;
   }
   console.log('No native vendor SDK in the web bundle.');
-  return 0;
+  return overBudget ? 1 : 0;
 }
 
 process.exitCode = main();

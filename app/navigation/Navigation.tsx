@@ -7,8 +7,11 @@ import { useSnapshot } from 'valtio';
 import { logFailure } from '@/core/diagnostics/log';
 import { global } from '@/core/stores/global';
 import { registerNavigationContainer } from '@/platform/crashReporting';
+import { isWeb } from '@/platform/os';
 
 import { Auth } from '@/app/session/Auth';
+import { prefetchSignedInScreens } from '@/app/signedInScreensLoader';
+import { whenIdle } from '@/ui/async/whenIdle';
 import { isReleaseBuild } from '@/app/session/plugins/isReleaseBuild';
 
 import { createScreenViewTracker } from './createScreenViewTracker';
@@ -42,6 +45,11 @@ export function Navigation() {
   useEffect(() => {
     if (isReleaseBuild()) identifySessionReplay(Auth);
   });
+  // In the browser the modals' code comes once the signed-in screens are drawn and the browser
+  // is idle, so it never holds Today back and is here when a form or a picker is first opened.
+  useEffect(() => {
+    if (isSignedIn && isWeb()) return whenIdle(() => void prefetchSignedInScreens());
+  }, [isSignedIn]);
 
   const onStateChange = () => screenViewed(navigationRef.getCurrentRoute()?.name);
   const onReady = () => {

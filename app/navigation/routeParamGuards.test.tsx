@@ -11,7 +11,7 @@ import {
   ShipToAccountsModal,
   UpdateOpportunityStageModal,
   ViewContactScreen,
-} from '@/app/signedInShell';
+} from '@/app/signedInScreens';
 import { readViewContactParams } from '@/features/accounts/contacts/readViewContactParams';
 import { readEditCustomerFieldParams } from '@/features/accounts/details/readEditCustomerFieldParams';
 import { readShipToAccountsParams } from '@/features/accounts/details/readShipToAccountsParams';
@@ -28,10 +28,10 @@ import { readFilterModalParams } from '@/ui/components/filters/FilterModal/readF
 import { incompleteLinkTexts, type RouteParamsReader } from '@/ui/components/IncompleteLink';
 import theme from '@/ui/theme/theme';
 
-import { DETAIL_SCREENS } from './tabs/detailScreens';
+import type { DetailRoute } from './routes';
+import { DETAIL_SCREEN_COMPONENTS } from './tabs/detailScreenComponents';
 
-const detailScreen = (name: string) =>
-  DETAIL_SCREENS.find((screen) => screen.name === name)!.component;
+const detailScreen = (name: DetailRoute) => DETAIL_SCREEN_COMPONENTS[name];
 
 const noop = () => undefined;
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screensScreen, shellScreen } from './lazyScreen';
 
 /**
  * The `getComponent` of every route of the root stack and the screen stack, each screen behind
@@ -19,147 +19,118 @@ export const screenLoaders = {
       import('./settings/EnvironmentPickerModal').then((module) => module.EnvironmentPickerModal),
     { overlay: true },
   ),
-  BugReportModal: lazyScreen(
-    'BugReportModal',
-    () => import('@/app/signedInShell').then((module) => module.BugReportModal),
-    { material: true, overlay: true },
-  ),
+  BugReportModal: screensScreen('BugReportModal', (screens) => screens.BugReportModal, {
+    material: true,
+    overlay: true,
+  }),
   EphemeralEnvPickerModal: lazyScreen(
     'EphemeralEnvPickerModal',
     () =>
       import('./settings/EphemeralEnvPickerModal').then((module) => module.EphemeralEnvPickerModal),
     { overlay: true },
   ),
-  MapSearchInput: lazyScreen('MapSearchInput', () =>
-    import('@/app/signedInShell').then((module) => module.MapSearchInput),
-  ),
+  MapSearchInput: screensScreen('MapSearchInput', (screens) => screens.MapSearchInput),
   // Root stack, signed-in modals
-  DatePicker: lazyScreen(
-    'DatePicker',
-    () => import('@/app/signedInShell').then((module) => module.DatepickerModal),
-    { overlay: true },
-  ),
-  Selector: lazyScreen(
-    'Selector',
-    () => import('@/app/signedInShell').then((module) => module.SelectorModal),
-    { overlay: true },
-  ),
-  UserSelector: lazyScreen(
-    'UserSelector',
-    () => import('@/app/signedInShell').then((module) => module.UserSelectorModal),
-    { overlay: true },
-  ),
-  OpportunitySelector: lazyScreen(
+  DatePicker: screensScreen('DatePicker', (screens) => screens.DatepickerModal, { overlay: true }),
+  Selector: screensScreen('Selector', (screens) => screens.SelectorModal, { overlay: true }),
+  UserSelector: screensScreen('UserSelector', (screens) => screens.UserSelectorModal, {
+    overlay: true,
+  }),
+  OpportunitySelector: screensScreen(
     'OpportunitySelector',
-    () => import('@/app/signedInShell').then((module) => module.OpportunitySelectorModal),
+    (screens) => screens.OpportunitySelectorModal,
     { overlay: true },
   ),
-  ProductInitiativeSelector: lazyScreen(
+  ProductInitiativeSelector: screensScreen(
     'ProductInitiativeSelector',
-    () => import('@/app/signedInShell').then((module) => module.InitiativeSelectorModal),
+    (screens) => screens.InitiativeSelectorModal,
     { overlay: true },
   ),
-  AccountLocationGroupSelector: lazyScreen(
+  AccountLocationGroupSelector: screensScreen(
     'AccountLocationGroupSelector',
-    () => import('@/app/signedInShell').then((module) => module.AccountLocationGroupSelector),
+    (screens) => screens.AccountLocationGroupSelector,
     { overlay: true },
   ),
-  FileViewerModal: lazyScreen(
-    'FileViewerModal',
-    () => import('@/app/signedInShell').then((module) => module.FileViewerModal),
-    { overlay: true },
-  ),
-  ShipToAccountsModal: lazyScreen(
+  FileViewerModal: screensScreen('FileViewerModal', (screens) => screens.FileViewerModal, {
+    overlay: true,
+  }),
+  ShipToAccountsModal: screensScreen(
     'ShipToAccountsModal',
-    () => import('@/app/signedInShell').then((module) => module.ShipToAccountsModal),
-    { overlay: true },
+    (screens) => screens.ShipToAccountsModal,
+    {
+      overlay: true,
+    },
   ),
-  EditCustomerFieldModal: lazyScreen(
+  EditCustomerFieldModal: screensScreen(
     'EditCustomerFieldModal',
-    () => import('@/app/signedInShell').then((module) => module.EditCustomerFieldModal),
+    (screens) => screens.EditCustomerFieldModal,
     { material: true, overlay: true },
   ),
-  CreateTaskModal: lazyScreen(
-    'CreateTaskModal',
-    () => import('@/app/signedInShell').then((module) => module.CreateTaskModal),
-    { material: true, overlay: true },
-  ),
-  CreateOpportunity: lazyScreen(
+  CreateTaskModal: screensScreen('CreateTaskModal', (screens) => screens.CreateTaskModal, {
+    material: true,
+    overlay: true,
+  }),
+  CreateOpportunity: screensScreen(
     'CreateOpportunity',
-    () => import('@/app/signedInShell').then((module) => module.CreateOpportunityModal),
-    { material: true, overlay: true },
+    (screens) => screens.CreateOpportunityModal,
+    {
+      material: true,
+      overlay: true,
+    },
   ),
-  UpdateOpportunityStageModal: lazyScreen(
+  UpdateOpportunityStageModal: screensScreen(
     'UpdateOpportunityStageModal',
-    () => import('@/app/signedInShell').then((module) => module.UpdateOpportunityStageModal),
+    (screens) => screens.UpdateOpportunityStageModal,
     { material: true, overlay: true },
   ),
-  CreateAccount: lazyScreen(
-    'CreateAccount',
-    () => import('@/app/signedInShell').then((module) => module.CreateAccountModal),
-    { material: true, overlay: true },
-  ),
-  CreateLead: lazyScreen(
-    'CreateLead',
-    () => import('@/app/signedInShell').then((module) => module.CreateLeadModal),
-    { material: true, overlay: true },
-  ),
-  CallNoteModal: lazyScreen(
-    'CallNoteModal',
-    () => import('@/app/signedInShell').then((module) => module.CallNoteModal),
-    { material: true, overlay: true },
-  ),
-  ContactModal: lazyScreen(
-    'ContactModal',
-    () => import('@/app/signedInShell').then((module) => module.ContactScreen),
-    { material: true, overlay: true },
-  ),
-  ViewContactModal: lazyScreen(
-    'ViewContactModal',
-    () => import('@/app/signedInShell').then((module) => module.ViewContactScreen),
-    { overlay: true },
-  ),
-  FilterModal: lazyScreen(
-    'FilterModal',
-    () => import('@/app/signedInShell').then((module) => module.FilterModal),
-    { material: true, overlay: true },
-  ),
-  DocumentPreview: lazyScreen(
-    'DocumentPreview',
-    () => import('@/app/signedInShell').then((module) => module.DocumentPreview),
-    { overlay: true },
-  ),
+  CreateAccount: screensScreen('CreateAccount', (screens) => screens.CreateAccountModal, {
+    material: true,
+    overlay: true,
+  }),
+  CreateLead: screensScreen('CreateLead', (screens) => screens.CreateLeadModal, {
+    material: true,
+    overlay: true,
+  }),
+  CallNoteModal: screensScreen('CallNoteModal', (screens) => screens.CallNoteModal, {
+    material: true,
+    overlay: true,
+  }),
+  ContactModal: screensScreen('ContactModal', (screens) => screens.ContactScreen, {
+    material: true,
+    overlay: true,
+  }),
+  ViewContactModal: screensScreen('ViewContactModal', (screens) => screens.ViewContactScreen, {
+    overlay: true,
+  }),
+  FilterModal: screensScreen('FilterModal', (screens) => screens.FilterModal, {
+    material: true,
+    overlay: true,
+  }),
+  DocumentPreview: screensScreen('DocumentPreview', (screens) => screens.DocumentPreview, {
+    overlay: true,
+  }),
   // The map library comes in a chunk of its own when the map first shows.
-  AddressPicker: lazyScreen(
-    'AddressPicker',
-    () => import('@/app/signedInShell').then((module) => module.AddressPickerModal),
-    { overlay: true },
-  ),
-  CalendarSSOModal: lazyScreen(
-    'CalendarSSOModal',
-    () => import('@/app/signedInShell').then((module) => module.CalendarSSOModal),
-    { overlay: true },
-  ),
-  AccountFilterSelector: lazyScreen(
+  AddressPicker: screensScreen('AddressPicker', (screens) => screens.AddressPickerModal, {
+    overlay: true,
+  }),
+  CalendarSSOModal: screensScreen('CalendarSSOModal', (screens) => screens.CalendarSSOModal, {
+    overlay: true,
+  }),
+  AccountFilterSelector: screensScreen(
     'AccountFilterSelector',
-    () => import('@/app/signedInShell').then((module) => module.AccountFilterSelectorModal),
+    (screens) => screens.AccountFilterSelectorModal,
     { overlay: true },
   ),
-  UserLocationGroupSelector: lazyScreen(
+  UserLocationGroupSelector: screensScreen(
     'UserLocationGroupSelector',
-    () => import('@/app/signedInShell').then((module) => module.UserLocationGroupSelector),
+    (screens) => screens.UserLocationGroupSelector,
     { overlay: true },
   ),
-  EditLeadFieldModal: lazyScreen(
-    'EditLeadFieldModal',
-    () => import('@/app/signedInShell').then((module) => module.EditLeadFieldModal),
-    { material: true, overlay: true },
-  ),
-  ItemSelector: lazyScreen(
-    'ItemSelector',
-    () => import('@/app/signedInShell').then((module) => module.ItemSelector),
-    { overlay: true },
-  ),
+  EditLeadFieldModal: screensScreen('EditLeadFieldModal', (screens) => screens.EditLeadFieldModal, {
+    material: true,
+    overlay: true,
+  }),
+  ItemSelector: screensScreen('ItemSelector', (screens) => screens.ItemSelector, { overlay: true }),
   // The screen stack, signed out
   SSOModal: lazyScreen(
     'SSOModal',
@@ -167,11 +138,7 @@ export const screenLoaders = {
     { overlay: true },
   ),
   // The screen stack, signed in
-  Drawer: lazyScreen(
-    'Drawer',
-    () => import('@/app/signedInShell').then((module) => module.Drawer),
-    { material: true },
-  ),
+  Drawer: shellScreen('Drawer', (shell) => shell.Drawer, { material: true }),
   WebViewModal: lazyScreen('WebViewModal', () =>
     import('@/ui/components/screens/WebViewModal').then((module) => module.WebViewModal),
   ),

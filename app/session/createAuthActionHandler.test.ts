@@ -86,3 +86,32 @@ describe('the call note being composed', () => {
     expect(note).toEqual({ ...getInitialCallNote(), type: 'phone' });
   });
 });
+
+it('reports signed in only once the signed-in screens are ready, and not when no user loaded', async () => {
+  const auth = createTestAuthState([userStep]);
+  const flags: boolean[] = [];
+  let ready!: () => void;
+  const beforeSignedIn = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        ready = resolve;
+      }),
+  );
+  const dispatch = createAuthActionHandler({
+    auth,
+    setSignedIn: (value) => flags.push(value),
+    beforeSignedIn,
+  });
+
+  const login = dispatch({ type: 'login', headers: headers('acme', 'u1'), env: 'test' });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(beforeSignedIn).toHaveBeenCalledTimes(1);
+  expect(flags).toEqual([false]);
+  ready();
+  await login;
+  expect(flags).toEqual([false, true]);
+
+  await dispatch({ type: 'logout' });
+  expect(flags).toEqual([false, true, false, false]);
+  expect(beforeSignedIn).toHaveBeenCalledTimes(1);
+});

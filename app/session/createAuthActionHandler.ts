@@ -8,6 +8,11 @@ export interface AuthActionHandlerDeps {
   setSignedIn: (signedIn: boolean) => void;
   /** Runs once an action has ended with a user record loaded. */
   onSignedIn?: (auth: AuthState) => void;
+  /**
+   * Awaited before the app reports signed in: the signed-in screens' code, so that they draw
+   * at once rather than behind a loader. Never fails.
+   */
+  beforeSignedIn?: () => Promise<void>;
 }
 
 function run(auth: AuthState, action: AuthAction): Promise<void> {
@@ -33,7 +38,12 @@ function run(auth: AuthState, action: AuthAction): Promise<void> {
  * Every action passes through the signed-out state, so the signed-in screens close while it
  * runs; afterwards the app is signed in exactly when a user record is loaded. Never fails.
  */
-export function createAuthActionHandler({ auth, setSignedIn, onSignedIn }: AuthActionHandlerDeps) {
+export function createAuthActionHandler({
+  auth,
+  setSignedIn,
+  onSignedIn,
+  beforeSignedIn,
+}: AuthActionHandlerDeps) {
   return async function dispatchAuthAction(action: AuthAction): Promise<void> {
     setSignedIn(false);
     try {
@@ -41,6 +51,8 @@ export function createAuthActionHandler({ auth, setSignedIn, onSignedIn }: AuthA
     } catch (failure) {
       logFailure(`${action.type} failed:`, failure);
     }
+    if (auth.user !== undefined) await beforeSignedIn?.();
+    // Read again: the session may have changed while the screens were being made ready.
     const signedIn = auth.user !== undefined;
     if (signedIn) onSignedIn?.(auth);
     setSignedIn(signedIn);

@@ -4,6 +4,7 @@ import { keepCallNoteForLogin } from '@/data/callNote/keepCallNoteForLogin';
 
 import { Auth } from './Auth';
 import { createAuthActionHandler } from './createAuthActionHandler';
+import { prepareSignedInScreens } from './signedInScreens';
 
 export const dispatchAuthAction = createAuthActionHandler({
   auth: Auth,
@@ -12,6 +13,7 @@ export const dispatchAuthAction = createAuthActionHandler({
   },
   onSignedIn: (auth) =>
     keepCallNoteForLogin(callNoteState, { company: auth.company, userID: auth.userID }),
+  beforeSignedIn: prepareSignedInScreens,
 });
 
 export const authActionHandler = dispatchAuthAction;

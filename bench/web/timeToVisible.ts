@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 /** The phone the journeys imitate. */
-const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const VISIBLE_WITHIN_MS = 30_000;
 
 /**

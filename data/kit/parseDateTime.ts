@@ -37,11 +37,12 @@ export function parseDateTime(value: unknown): Date | undefined {
     const local = new Date(year, month - 1, day, hours, minutes, seconds, ms);
     // The Date constructor and Date.UTC take the years 0-99 as 1900-1999.
     if (year < 100) local.setFullYear(year);
-    return fromTime(local.getTime());
+    return Number.isNaN(local.getTime()) ? undefined : local;
   }
-  const utc = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, ms));
-  if (year < 100) utc.setUTCFullYear(year);
-  return fromTime(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  // One Date per value: a page of records reads thousands of them.
+  let utc = Date.UTC(year, month - 1, day, hours, minutes, seconds, ms);
+  if (year < 100) utc = new Date(utc).setUTCFullYear(year);
+  return fromTime(utc - zoneOffsetMinutes(zone) * 60_000);
 }
 
 function zoneOffsetMinutes(zone: string): number {

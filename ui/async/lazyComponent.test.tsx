@@ -19,7 +19,7 @@ function Failure({ resetErrorBoundary }: FallbackProps) {
   return <Pressable testID="retry" onPress={resetErrorBoundary} />;
 }
 
-const options: LazyComponentOptions = {
+const options: LazyComponentOptions<ShownProps> = {
   name: 'Sample',
   fallback: <View testID="fallback" />,
   failure: Failure,
@@ -70,6 +70,25 @@ describe('lazyComponent in the browser', () => {
 
     render(<Lazy label="a" />);
     expect(screen.getByTestId('shown-a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, with no fallback and no request, when `peek` finds the code already here', async () => {
+    const load = jest.fn(() => codeRequest().promise);
+    let arrived: ComponentType<ShownProps> | undefined;
+    const peek = () => arrived;
+
+    // Not here yet: the fallback, while the request is out.
+    const First = lazyComponent(load, { ...options, peek });
+    await renderAsync(<First label="a" />);
+    expect(screen.getByTestId('fallback')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    arrived = Shown;
+    const Lazy = lazyComponent(load, { ...options, peek });
+    render(<Lazy label="b" />);
+    expect(screen.getByTestId('shown-b')).toBeOnTheScreen();
     expect(screen.queryByTestId('fallback')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });

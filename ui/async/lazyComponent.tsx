@@ -4,7 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { logFailure } from '@/core/diagnostics/log';
 import { isWeb } from '@/platform/os';
 
-export interface LazyComponentOptions {
+export interface LazyComponentOptions<Props extends object = object> {
   /** Names the component in the log when its code cannot be fetched. */
   name: string;
   /** Drawn while the code is on its way. */
@@ -16,6 +16,12 @@ export interface LazyComponentOptions {
    * it that error goes on to the boundary above.
    */
   crash?: ComponentType<FallbackProps>;
+  /**
+   * The component at once when its code is already here, fetched along with other code (a chunk
+   * that carries many screens); undefined while it is not. A component it gives is drawn on the
+   * first render, with no fallback in between.
+   */
+  peek?: () => ComponentType<Props> | undefined;
 }
 
 export interface LazyComponent<Props extends object> {
@@ -29,14 +35,15 @@ export interface LazyComponent<Props extends object> {
  * A component whose code is fetched the first time it is drawn, typically from an `import()`
  * that the web build turns into a chunk of its own. Until the code arrives the component draws
  * `fallback`; when it cannot be fetched (a chunk missing after a deploy, the network gone), it
- * draws `failure`, which can try again. Once fetched, every later render is immediate.
+ * draws `failure`, which can try again. Once fetched, every later render is immediate, and so
+ * is the first one when `peek` finds the code already here.
  *
  * On a device every module is already in the one bundle, so the code is fetched at once and
  * the screens never show the fallback.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { name, fallback, failure: LoadFailed, crash: Crashed }: LazyComponentOptions,
+  { name, fallback, failure: LoadFailed, crash: Crashed, peek }: LazyComponentOptions<Props>,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let request: Promise<ComponentType<Props>> | undefined;
@@ -62,9 +69,16 @@ export function lazyComponent<Props extends object>(
     request = undefined;
   };
 
+  // A component that suspended even once makes React hold back what it reveals (its fallback
+  // throttle), so code that is already here is taken without a request.
+  const takeArrived = (): ComponentType<Props> | undefined => {
+    loaded ??= peek?.();
+    return loaded;
+  };
+
   function Loaded(props: Props) {
     // `use` suspends on the shared request until it settles, and throws its failure.
-    const Component = loaded ?? use(fetchCode());
+    const Component = takeArrived() ?? use(fetchCode());
     return <Component {...props} />;
   }
 

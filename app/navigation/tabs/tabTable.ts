@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { NotificationTab } from '@/app/navigation/notifications/NotificationTab';
-import { AccountsTab } from '@/features/accounts/list/AccountsTab';
-import { ActivityFeedTab } from '@/features/activities/feed';
 import { Ovrin } from '@/features/assistant/Ovrin';
 import type { TabName } from '@/app/navigation/routes';
-import { PipelineTab } from '@/features/pipeline/board/PipelineTab';
-import { Quotes } from '@/features/products/quotes';
-import { SearchScreenTab } from '@/features/search/SearchScreenTab';
-import { TasksTab } from '@/features/tasks/list/TasksTab';
+// The list alone: the quote's own screen, with its tabs, comes with the signed-in screens.
+import { Quotes } from '@/features/products/quotes/list/Quotes';
 import { Today } from '@/features/today/Today';
 
 import type { TabGlyph } from './getTabOptions';
+import { laterTab } from './laterTab';
 
 export interface TabRow {
   name: TabName;
@@ -21,14 +18,17 @@ export interface TabRow {
   hideButton?: boolean;
 }
 
-/** The tabs in bar order; the first is the initial one. */
+/**
+ * The tabs in bar order; the first is the initial one. The tabs that stay empty until visited
+ * bring their code then (`laterTab`).
+ */
 export const TAB_TABLE: readonly TabRow[] = [
   { name: 'Today', component: Today, icon: 'calendar' },
-  { name: 'Accounts', component: AccountsTab, icon: 'list' },
-  { name: 'Search', component: SearchScreenTab, icon: 'search' },
-  { name: 'Activity', component: ActivityFeedTab, icon: 'rss' },
-  { name: 'Tasks', component: TasksTab, icon: 'check-square' },
-  { name: 'Pipeline', component: PipelineTab, hideButton: true },
+  { name: 'Accounts', component: laterTab('Accounts'), icon: 'list' },
+  { name: 'Search', component: laterTab('Search'), icon: 'search' },
+  { name: 'Activity', component: laterTab('Activity'), icon: 'rss' },
+  { name: 'Tasks', component: laterTab('Tasks'), icon: 'check-square' },
+  { name: 'Pipeline', component: laterTab('Pipeline'), hideButton: true },
   { name: 'Notifications', component: NotificationTab, hideButton: true },
   { name: 'Quotes', component: Quotes, hideButton: true },
   { name: 'Ovrin', component: Ovrin, hideButton: true },

@@ -1,3 +1,4 @@
+import { loadSignedInShell, signedInShellIfArrived } from '@/app/signedInShellLoader';
 import { lazyComponent } from '@/ui/async/lazyComponent';
 import { Loader } from '@/ui/components/Loader';
 import { Box } from '@/ui/theme/Box';
@@ -12,9 +13,10 @@ import { CompanyChoiceFailure } from './CompanyChoiceFailure';
  * the kit's provider above it (`LazyMaterialProvider`).
  */
 export const LazyCompanyChoice = lazyComponent<CompanyChoiceProps>(
-  () => import('@/app/signedInShell').then((shell) => shell.CompanyChoice),
+  () => loadSignedInShell().then((shell) => shell.CompanyChoice),
   {
     name: 'CompanyChoice',
+    peek: () => signedInShellIfArrived()?.CompanyChoice,
     fallback: (
       <Box marginTop="p16" paddingVertical="p8" testID="company-dropdown-loading">
         <Loader />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { loadSignedInShell, signedInShellIfArrived } from '@/app/signedInShellLoader';
 import { lazyComponent } from '@/ui/async/lazyComponent';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ScreenLoader } from '@/ui/components/ScreenLoader';
@@ -10,6 +11,11 @@ import { ScreenLoader } from '@/ui/components/ScreenLoader';
  * coordinates, in a layer that must cover the window.
  */
 export const LazyMaterialProvider = lazyComponent<{ children: ReactNode }>(
-  () => import('@/app/signedInShell').then((shell) => shell.MaterialProvider),
-  { name: 'MaterialProvider', fallback: <ScreenLoader transparent />, failure: LoadFailure },
+  () => loadSignedInShell().then((shell) => shell.MaterialProvider),
+  {
+    name: 'MaterialProvider',
+    fallback: <ScreenLoader transparent />,
+    failure: LoadFailure,
+    peek: () => signedInShellIfArrived()?.MaterialProvider,
+  },
 );

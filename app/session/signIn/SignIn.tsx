@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-na
 
 import { logFailure } from '@/core/diagnostics/log';
 import { Auth } from '@/app/session/Auth';
+import { prefetchSignedInShell } from '@/app/signedInShellLoader';
 import type { AuthHeaders } from '@/core/http/AuthHeaders';
 import { dispatchAuthAction } from '@/app/session/dispatchAuthAction';
 import { global } from '@/core/stores/global';
@@ -87,6 +88,15 @@ export function SignIn({ navigation }: SignInProps) {
   // Answers of the company list that arrive after the address changed are for another address.
   const companiesRequest = useRef(0);
   const laidOut = useRef(false);
+  const shellAsked = useRef(false);
+
+  // The signed-in shell downloads while the rep types, not after "Login": the first draw of the
+  // form never waits on it, and the session reports signed in once it is here.
+  const prefetchShell = () => {
+    if (shellAsked.current) return;
+    shellAsked.current = true;
+    void prefetchSignedInShell();
+  };
 
   const standard = loginMethod?.type === 'standard';
   const severalCompanies = companyOptions.length >= 2;
@@ -101,12 +111,14 @@ export function SignIn({ navigation }: SignInProps) {
 
   const onEmailChange = (text: string) => {
     if (text === email) return;
+    prefetchShell();
     dispatch({ type: 'setEmail', value: text });
     companiesRequest.current += 1;
     if (companyOptions.length > 0) setCompanyOptions([]);
   };
 
   const chooseMethod = () => {
+    prefetchShell();
     dispatch({ type: 'setLoginMethod', value: determineLoginMethod(email) });
     companiesRequest.current += 1;
     const request = companiesRequest.current;

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '@/ui/components/GestureScrollView';
 
 import { ListWrapperEndContext, type ListWrapperEnd } from './ListWrapperEnd';
 
@@ -47,7 +47,7 @@ export function ListWrapper({ children, id, testID }: ListWrapperProps) {
         data={NO_ITEMS}
         renderItem={renderNothing}
         ListHeaderComponent={<>{children}</>}
-        renderScrollComponent={ScrollView}
+        renderScrollComponent={GestureScrollView}
         onScroll={onScroll}
         scrollEventThrottle={100}
       />

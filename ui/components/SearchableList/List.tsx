@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '@/ui/components/GestureScrollView';
 
 import { Box } from '@/ui/theme/Box';
 import type { Theme } from '@/ui/theme/theme';
@@ -151,7 +151,7 @@ export function List<TItem>({
             colors={[colors.almostBlack]}
           />
         }
-        renderScrollComponent={ScrollView}
+        renderScrollComponent={GestureScrollView}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode={keyboardDismissMode}
         keyboardShouldPersistTaps="handled"

@@ -2,7 +2,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '@/ui/components/GestureScrollView';
 
 import { Box } from '@/ui/theme/Box';
 import type { Theme } from '@/ui/theme/theme';
@@ -146,7 +146,7 @@ export function SectionList<TItem>({
             colors={[colors.almostBlack]}
           />
         }
-        renderScrollComponent={ScrollView}
+        renderScrollComponent={GestureScrollView}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode={keyboardDismissMode}
       />

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '@/ui/components/GestureScrollView';
 
 import { Box } from '@/ui/theme/Box';
 import { Loader } from '@/ui/components/Loader';
@@ -80,7 +80,7 @@ export function StaticList<TItem>({
         }
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={footer ? <>{footer}</> : null}
-        renderScrollComponent={ScrollView}
+        renderScrollComponent={GestureScrollView}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode={keyboardDismissMode}
       />

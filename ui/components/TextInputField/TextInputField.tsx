@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } 
 
 import { FieldBase, useRegisterInput } from '@/ui/components/FieldBase';
 import type { FieldProps } from '@/ui/components/FieldBase';
-import { useKeyboardToolbar } from '@/ui/components/FormBody';
+import { useKeyboardToolbar } from '@/ui/components/FormBody/FormBodyInputs';
 import { IconButton } from '@/ui/components/IconButton';
 import { getOS } from '@/platform/os';
 import { Box } from '@/ui/theme/Box';

@@ -1,0 +1,1 @@
+export { GestureScrollView } from './GestureScrollView';
