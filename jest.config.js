@@ -11,6 +11,10 @@ module.exports = {
   // and it takes about twice as long with two processes to a core on 8 cores: Jest's 5 s default
   // failed there. 20 s covers it with room, and a test that hangs still fails.
   testTimeout: 20_000,
+  // A worker grows to about 0.9 GB over a run, so one worker per core on 15 cores filled 24 GB
+  // when two runs shared the machine, and the page cache thrashed; half the cores keeps a run to
+  // about 6 GB and barely slows it (the workers were waiting on each other anyway).
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
