@@ -12,8 +12,9 @@ module.exports = {
   // failed there. 20 s covers it with room, and a test that hangs still fails.
   testTimeout: 20_000,
   // A worker grows to about 0.9 GB over a run, so one worker per core on 15 cores filled 24 GB
-  // when two runs shared the machine, and the page cache thrashed; half the cores keeps a run to
-  // about 6 GB and barely slows it (the workers were waiting on each other anyway).
+  // when two runs shared the machine, and the page cache thrashed (tests past any timeout, and
+  // workers reported as failing to exit while the main process stalled). Half the cores keeps a
+  // run to about 6 GB, and two runs side by side finished sooner so (45-90 s, not 80-145 s).
   maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.ts'],
