@@ -87,4 +87,24 @@ module.exports = defineConfig([
     files: ['platform/**', 'jest.setup.ts', 'devapi/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Each Playwright worker has a stand-in of its own, set up by the journeys' own `test`.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/helpers/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                'Take `test` from e2e/helpers/test: it gives each worker its own stand-in and sets `baseURL` to it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

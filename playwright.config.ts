@@ -2,10 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/findChromium';
 
-// `npm run e2e` builds the app, starts the local server on a free port and passes
-// its address; without it the journeys run against an `npm start` already running.
-const baseURL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8100';
-
+// Each worker serves the web build (`npm run e2e` builds one; alone, `dist/`) from a stand-in
+// of its own and sets `baseURL` to it: see e2e/helpers/test.ts, where journeys take `test` from.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -16,7 +14,6 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL,
     browserName: 'chromium',
     headless: true,
     screenshot: 'only-on-failure',

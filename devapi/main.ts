@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_ASSISTANT_REPLY_DELAY_MS } from './assistantReplyDelay';
 import { createApp } from './createApp';
 import { createDb, DEFAULT_SEED } from './db/createDb';
 import { sampleSignIn } from './db/sampleSignIn';
@@ -10,8 +11,9 @@ const port = Number(process.env.DEVAPI_PORT || 8100);
 const hostname = process.env.DEVAPI_HOST || '127.0.0.1';
 const distDir = path.resolve(process.env.DEVAPI_DIST || 'dist');
 const hasWebBuild = existsSync(path.join(distDir, 'index.html'));
-/** The assistant answers after this long, so the app's typing line shows as it would. */
-const assistantReplyDelayMs = Number(process.env.DEVAPI_ASSISTANT_REPLY_DELAY_MS || 1200);
+const assistantReplyDelayMs = Number(
+  process.env.DEVAPI_ASSISTANT_REPLY_DELAY_MS || DEFAULT_ASSISTANT_REPLY_DELAY_MS,
+);
 /** How many times over the sample territory is copied, for trying the app on more data. */
 const scale = Number(process.env.DEVAPI_SCALE || 1);
 

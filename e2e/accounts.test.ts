@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import type { SampleAccount } from '../devapi/db/accountTypes';
 import { createDb } from '../devapi/db/createDb';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 // Every test starts in a new browser context: no storage at all, so the wallet is empty.
 test('boots to the signed-out screen with an empty wallet', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { sampleApiKey } from '../devapi/db/sampleApiKey';

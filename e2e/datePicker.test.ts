@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { failOnPageErrors } from './helpers/failOnPageErrors';

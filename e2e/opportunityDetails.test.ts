@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { detailsShowcaseId } from '../devapi/db/seedDetailsOpportunity';
@@ -65,7 +65,11 @@ test('a board card opens its details: About, Activity and Customer, and back emp
 }) => {
   await openBoard(page);
   const reads = readsOf(page);
-  await expect(shown(page, 'pipeline-board').getByTestId(/^opportunity-card-body-/).first()).toBeVisible();
+  await expect(
+    shown(page, 'pipeline-board')
+      .getByTestId(/^opportunity-card-body-/)
+      .first(),
+  ).toBeVisible();
   // The showcase is in the second column: one swipe brings it to the middle.
   const card = shown(page, `opportunity-card-body-${showcaseId}`);
   await swipeLeft(page, 420);

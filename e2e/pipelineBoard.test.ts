@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { boardShowcaseId } from '../devapi/db/seedBoardOpportunities';
@@ -258,24 +258,6 @@ test('"Stuck opportunities" and a sort reorder the columns', async ({ page }) =>
   await expect(filterScreen.getByText('Incumbent Distributor')).toBeVisible();
   await filterScreen.getByTestId('Stuck opportunities').click();
   await page.screenshot({ path: 'e2e-results/pipeline-filter-screen.png' });
-  const stuckAnswer = page
-    .waitForResponse((response) => {
-      if (!new URL(response.url()).pathname.endsWith('/opportunities/search')) return false;
-      const body = response.request().postDataJSON() as Record<
-        string,
-        { eq?: string; lt?: unknown }
-      >;
-      return body.stage_id?.eq === prospecting.stage_id && body.last_update_date?.lt !== undefined;
-    })
-    .then(
-      (response) =>
-        response.json() as Promise<{
-          data: {
-            total_count: number;
-            opportunities: { opportunity_id: string; value: number; last_update_date: string }[];
-          };
-        }>,
-    );
   await filterScreen.getByTestId('Apply').click();
   await expect(filterScreen).toHaveCount(0);
 
@@ -286,18 +268,14 @@ test('"Stuck opportunities" and a sort reorder the columns', async ({ page }) =>
         .some((entry) => (entry.body.last_update_date as { lt?: unknown } | undefined)?.lt),
     )
     .toBe(true);
-  // The journeys share one stand-in, and others may have edited a stuck opportunity before
-  // this one: the column is checked against the server's answer to the stuck search, which
-  // holds only opportunities last updated before the cut-off.
   const cutOff = new Date();
   cutOff.setHours(0, 0, 0, 0);
   cutOff.setDate(cutOff.getDate() - 14);
-  const answer = await stuckAnswer;
-  const stuck = answer.data.opportunities;
-  expect(stuck.length).toBeGreaterThan(1);
-  expect(stuck.every((o) => Date.parse(o.last_update_date) < cutOff.getTime())).toBe(true);
+  const stuck = inStage(prospecting.stage_id).filter(
+    (o) => Date.parse(o.last_update_date) < cutOff.getTime(),
+  );
   await expect(page.getByTestId(`pipeline-stage-count-${prospecting.stage_id}`)).toHaveText(
-    String(answer.data.total_count),
+    String(stuck.length),
   );
   await expect(page.getByTestId('filter-tray')).toBeVisible();
 

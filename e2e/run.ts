@@ -1,15 +1,15 @@
 /**
- * Runs the browser journeys end to end: builds the web app as `npm start` does, starts the
- * local server on a free port (the same entry point as `npm run devapi`), runs Playwright,
- * and stops the server. Arguments go to `playwright test`.
+ * Runs the browser journeys end to end: builds the web app as `npm start` does, into a temporary
+ * folder, and runs Playwright on it; each Playwright worker serves that build from a stand-in of
+ * its own (e2e/helpers/test.ts). Arguments go to `playwright test`.
  *
- * The build calls the origin it is served from, and the port is never the stand-in's default,
- * so the journeys fail if an address of the default port creeps back into the build. Staging
- * alone is given an address at build time: the same server under the name "localhost", so a
- * journey can tell which environment a request went to, and a build-time address is seen to
- * win over the page's origin.
+ * The build calls the origin it is served from, and the workers' ports are never the stand-in's
+ * default, so the journeys fail if an address of the default port creeps back into the build.
+ * Staging alone is given an address at build time: "localhost" and a port of its own, which each
+ * worker's browser resolves to its own stand-in, so a journey can tell which environment a
+ * request went to, and a build-time address is seen to win over the page's origin.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -32,7 +32,6 @@ const STAGING_API_SETTINGS = [
 const HOST = '127.0.0.1';
 /** `npm run devapi`'s port, which the journeys keep clear of (see above). */
 const DEFAULT_PORT = 8100;
-const SERVER_START_LIMIT_MS = 20_000;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -60,52 +59,14 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
   });
 }
 
-async function waitForServer(origin: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + SERVER_START_LIMIT_MS;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) {
-      throw new Error(`the local server exited with code ${server.exitCode}`);
-    }
-    try {
-      const response = await fetch(`${origin}/health`);
-      if (response.ok) {
-        return;
-      }
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(
-    `the local server did not answer at ${origin} within ${SERVER_START_LIMIT_MS} ms`,
-  );
-}
-
-function stop(server: ChildProcess): Promise<void> {
-  if (server.exitCode !== null || server.signalCode !== null) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const force = setTimeout(() => server.kill('SIGKILL'), 5_000);
-    server.once('exit', () => {
-      clearTimeout(force);
-      resolve();
-    });
-    server.kill('SIGTERM');
-  });
-}
-
 async function main(): Promise<number> {
   findChromium(); // fail before the build when there is no browser to run
 
-  const port = await freePortOtherThanDefault();
-  const origin = `http://${HOST}:${port}`;
-  const stagingApi = `http://localhost:${port}/api`;
+  // Nothing listens there: the workers' browsers send it to their own stand-ins.
+  const stagingApi = `http://localhost:${await freePortOtherThanDefault()}/api`;
   const distDir = mkdtempSync(path.join(os.tmpdir(), 'talvex-e2e-'));
-  let server: ChildProcess | undefined;
 
   const cleanUp = () => {
-    server?.kill('SIGTERM');
     rmSync(distDir, { recursive: true, force: true });
   };
   const onSignal = () => {
@@ -131,21 +92,12 @@ async function main(): Promise<number> {
       return built;
     }
 
-    server = spawn(process.execPath, ['--import', 'tsx', path.join('devapi', 'main.ts')], {
-      env: { ...process.env, DEVAPI_PORT: String(port), DEVAPI_HOST: HOST, DEVAPI_DIST: distDir },
-      stdio: 'inherit',
-    });
-    await waitForServer(origin, server);
-
     return await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       ...process.env,
-      E2E_BASE_URL: origin,
+      E2E_DIST: distDir,
       E2E_STAGING_API_URL: stagingApi,
     });
   } finally {
-    if (server) {
-      await stop(server);
-    }
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
     cleanUp();

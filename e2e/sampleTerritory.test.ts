@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { formatCurrency } from '../data/format/formatCurrency';
 import { createDb } from '../devapi/db/createDb';

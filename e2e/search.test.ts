@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { flagSetsFor, resolveFlags } from '../devapi/db/seedFlags';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { expectSignedIn, sampleRep, sampleStaff, signInWithPassword } from './helpers/signIn';
@@ -11,14 +11,19 @@ const db = createDb();
 const staff = sampleStaff(db);
 const rep = sampleRep(db, 'acme');
 
-const baseURL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8100';
-// `npm run e2e` serves staging under another host name; a plain local build points every
-// environment at the same address.
-const STAGING_API = process.env.E2E_STAGING_API_URL || `${baseURL}/api`;
-const PRODUCTION_API = `${baseURL}/api`;
-/** The browser build reads flags from the flag service beside the test API, in every environment. */
-const isFlagRequest = (url: string) =>
-  url.startsWith(`${baseURL}/api/`) && new URL(url).pathname.endsWith('/flags');
+/**
+ * The addresses the build calls. `npm run e2e` serves staging under another host name; a plain
+ * local build points every environment at the same address. The browser build reads flags from
+ * the flag service beside the test API, in every environment.
+ */
+function apiAddresses(baseURL: string) {
+  return {
+    staging: process.env.E2E_STAGING_API_URL || `${baseURL}/api`,
+    production: `${baseURL}/api`,
+    isFlagRequest: (url: string) =>
+      url.startsWith(`${baseURL}/api/`) && new URL(url).pathname.endsWith('/flags'),
+  };
+}
 
 const STAFF_ROWS = [
   'Mock another user',
@@ -60,7 +65,13 @@ test.describe('the staff tools in Settings', () => {
 
 test('a staff user switching to staging is signed out, then signs in afresh there', async ({
   page,
+  baseURL,
 }) => {
+  const {
+    staging: STAGING_API,
+    production: PRODUCTION_API,
+    isFlagRequest,
+  } = apiAddresses(baseURL!);
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
     const url = request.url();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import type { SampleOpportunity } from '../devapi/db/pipelineTypes';

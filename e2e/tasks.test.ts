@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import type { SampleTask } from '../devapi/db/pipelineTypes';
@@ -75,31 +75,10 @@ function listReads(page: Page) {
 
 const count = (page: Page, key: string) => shown(page, `task-count-${key}`);
 
-/**
- * How many tasks the server has handed the page for each mode, from the answers it sent. The
- * journeys share one stand-in, and others may have written tasks of the rep before this one, so
- * a full page is checked against what the server holds now rather than against the seed.
- */
-function servedTasks(page: Page) {
-  const rows = new Map<string, number>();
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (response.request().method() !== 'GET' || !url.pathname.endsWith('/v2/task/all')) return;
-    const answer = (await response.json().catch(() => ({}))) as { data?: { tasks?: unknown[] } };
-    rows.set(
-      `${url.searchParams.get('mode')}:${url.searchParams.get('offset')}`,
-      answer.data?.tasks?.length ?? 0,
-    );
-  });
-  return (mode: string) =>
-    [...rows].filter(([key]) => key.startsWith(`${mode}:`)).reduce((sum, [, n]) => sum + n, 0);
-}
-
 test('the rep moves through the task pages, switches to the tasks given to others and completes one', async ({
   page,
 }) => {
   const reads = listReads(page);
-  const served = servedTasks(page);
   await signInWithPassword(page, rep);
   await shown(page, 'Tasks').click();
 
@@ -128,13 +107,7 @@ test('the rep moves through the task pages, switches to the tasks given to other
   const list = shown(page, 'task-list-Upcoming');
   await list.hover();
   for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 1500);
-  await expect
-    .poll(
-      async () =>
-        served('upcoming') >= upcoming.length &&
-        (await count(page, 'Upcoming').textContent()) === String(served('upcoming')),
-    )
-    .toBe(true);
+  await expect(count(page, 'Upcoming')).toHaveText(String(upcoming.length));
   await page.screenshot({ path: 'e2e-results/tasks-upcoming.png' });
 
   // "Assigned to others" keeps Upcoming in view and lists the tasks the rep gave others.

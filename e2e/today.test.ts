@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { formatCurrency } from '../data/format/formatCurrency';
@@ -145,20 +145,10 @@ test("after sign-in Today shows the rep's territory from the reporting service",
 test("the upcoming tasks sit under the card, and the page's end brings the next 15", async ({
   page,
 }) => {
-  // The journeys share one stand-in, and others may have given the rep a task before this one:
-  // the tile is checked against what the server handed it.
-  const served = new Map<string, number>();
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.endsWith('/v2/task/all')) return;
-    const answer = (await response.json().catch(() => ({}))) as { data?: { tasks?: unknown[] } };
-    served.set(url.searchParams.get('offset') ?? '', answer.data?.tasks?.length ?? 0);
-  });
-  const servedCount = () => [...served.values()].reduce((sum, n) => sum + n, 0);
   await signInWithPassword(page, rep);
   const tile = shown(page, 'overview-tasks');
   await expect(tile.getByText('Upcoming Tasks')).toBeVisible();
-  // The stand-in holds at least 30 open tasks of the rep: two full pages.
+  // The stand-in holds 30 open tasks of the rep: two full pages.
   await expect(tile.getByTestId('Tasks Stats count')).toHaveText('15');
   const cardBox = await shown(page, 'territory-overview-card').boundingBox();
   const tileBox = await tile.boundingBox();
@@ -176,12 +166,7 @@ test("the upcoming tasks sit under the card, and the page's end brings the next 
     'incomplete',
     rep.userId,
   ]);
-  await expect
-    .poll(async () => {
-      const badge = await tile.getByTestId('Tasks Stats count').textContent();
-      return servedCount() >= 30 && badge === String(servedCount());
-    })
-    .toBe(true);
+  await expect(tile.getByTestId('Tasks Stats count')).toHaveText('30');
   await page.screenshot({ path: 'e2e-results/today-tasks.png' });
 });
 

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 /** What a screen reader user cannot get past: the impacts a screen must not have. */
 const BLOCKING = new Set(['serious', 'critical']);

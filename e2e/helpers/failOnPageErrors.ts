@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 /** Every journey of the file fails when the page throws, even where the screens look right. */
 export function failOnPageErrors(): void {
