@@ -53,12 +53,13 @@ async function openSearchFresh(page: Page, opening: number) {
 
 test('the Search tab opens on its tab bar and the Accounts page, every one of 20 fresh times', async ({
   browser,
+  baseURL,
 }, testInfo) => {
   test.setTimeout(OPENINGS * 15_000);
   for (let opening = 1; opening <= OPENINGS; opening++) {
     // A browser of its own each time, as a rep who just signed in: nothing cached, the signed-in
     // tabs built anew and the Search tab never opened before.
-    const { baseURL, viewport, hasTouch } = testInfo.project.use;
+    const { viewport, hasTouch } = testInfo.project.use;
     const context = await browser.newContext({ baseURL, viewport, hasTouch });
     const page = await context.newPage();
     const crashes: string[] = [];
