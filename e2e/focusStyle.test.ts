@@ -32,3 +32,31 @@ test('a focused search box shows the kit colour, not the browser outline', async
   await field.blur();
   await expect.poll(() => borderOf(box)).not.toBe(FOCUS_COLOUR);
 });
+
+test('a focused text field shows the kit colour, not the browser outline, and keeps every key', async ({
+  page,
+}) => {
+  await signInWithPassword(page, rep);
+  await page.getByTestId('Accounts').click();
+  await page.getByTestId('customer-0').click();
+  await page.getByTestId('account-info-link').click();
+  await page.getByTestId('add-contact').click();
+  const form = shown(page, 'contact-form');
+  const phone = form.getByTestId('Phone');
+  // The input carries the field's rounded border.
+  const idle = await borderOf(phone);
+  expect(idle).not.toBe(FOCUS_COLOUR);
+
+  await phone.click();
+  await expect(phone).toBeFocused();
+  expect(await outlineOf(phone)).toBe('none');
+  await expect.poll(() => borderOf(phone)).toBe(FOCUS_COLOUR);
+  // Typed key by key, as a rep does, through the formatter: no key is lost to the focus style.
+  await phone.pressSequentially('3125550199');
+  await expect(phone).toHaveValue('(312) 555-0199');
+  await expect(phone).toBeFocused();
+  await phone.screenshot({ path: 'e2e-results/focus-style-field.png' });
+
+  await phone.blur();
+  await expect.poll(() => borderOf(phone)).toBe(idle);
+});
