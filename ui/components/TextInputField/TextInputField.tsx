@@ -1,7 +1,12 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { FieldBase, useRegisterInput } from '@/ui/components/FieldBase';
+import {
+  FieldBase,
+  hideBrowserOutline,
+  useRegisterInput,
+  useWebFocus,
+} from '@/ui/components/FieldBase';
 import type { FieldProps } from '@/ui/components/FieldBase';
 import { useKeyboardToolbar } from '@/ui/components/FormBody/FormBodyInputs';
 import { IconButton } from '@/ui/components/IconButton';
@@ -54,6 +59,9 @@ export function TextInputField(props: TextInputFieldProps) {
   const accessoryID = useKeyboardToolbar(inputRef);
 
   useRegisterInput(registerInput, () => inputRef.current?.focus(), true);
+  // In the browser the border turns the kit's colour while the input has the focus, in place of
+  // the browser's square outline; only the border colour follows the focus.
+  const focus = useWebFocus(onFocus, onBlur);
 
   const change = (text: string) => {
     if (multiline && FINISHING_BREAKS.test(text)) {
@@ -84,14 +92,21 @@ export function TextInputField(props: TextInputFieldProps) {
           inputAccessoryViewID={accessoryID}
           clearButtonMode="never"
           testID={label}
-          onFocus={() => onFocus?.()}
-          onBlur={() => onBlur?.()}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             styles.input,
+            hideBrowserOutline(),
             android ? styles.androidPadding : styles.iosPadding,
             multiline && styles.multiline,
             multiline && android && styles.androidTop,
-            { borderColor: error ? palette.flagRed : palette.middleGrey },
+            {
+              borderColor: error
+                ? palette.flagRed
+                : focus.focused
+                  ? palette.talvexBlue
+                  : palette.middleGrey,
+            },
             input.style,
           ]}
         />

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { FieldBase } from '@/ui/components/FieldBase';
+import { FieldBase, hideBrowserOutline, useWebFocus } from '@/ui/components/FieldBase';
 import { Box } from '@/ui/theme/Box';
 import { palette } from '@/ui/theme/palette';
 
@@ -35,9 +35,17 @@ export function MentionsTextInput({
   onKeyPress,
   mentionsTextInputProps,
 }: MentionsTextInputProps) {
+  // The mention kit sets no focus handlers of its own; in the browser the box's border takes the
+  // kit's colour while the input has the focus, in place of the browser's square outline.
+  const focus = useWebFocus();
   return (
     <FieldBase label={label}>
-      <Box backgroundColor="pureWhite" borderRadius="p6" style={styles.box} testID={`${label}-box`}>
+      <Box
+        backgroundColor="pureWhite"
+        borderRadius="p6"
+        style={[styles.box, focus.focused && styles.focusedBox]}
+        testID={`${label}-box`}
+      >
         <TextInput
           {...mentionsTextInputProps}
           {...getMentionKeyboard()}
@@ -49,7 +57,9 @@ export function MentionsTextInput({
           placeholderTextColor={palette.middleGrey}
           allowFontScaling={false}
           onKeyPress={onKeyPress}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, hideBrowserOutline()]}
         />
         {additionalActions}
       </Box>
@@ -59,6 +69,7 @@ export function MentionsTextInput({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 0.5, borderColor: palette.middleGrey },
+  focusedBox: { borderColor: palette.talvexBlue },
   input: {
     minHeight: MIN_HEIGHT,
     // A browser input keeps the width of its default size otherwise, and overflows a narrow row.
