@@ -1,6 +1,4 @@
-import { Box } from '@/ui/theme/Box';
-import { Text } from '@/ui/theme/Text';
-import { Button } from '@/ui/components/Button';
+import { ScreenMessage } from '@/ui/components/ScreenMessage';
 
 export const incompleteLinkTexts = {
   title: 'This link is incomplete',
@@ -25,25 +23,13 @@ export interface IncompleteLinkProps {
 export function IncompleteLink({ navigation }: IncompleteLinkProps) {
   const canGoBack = navigation.canGoBack?.() ?? true;
   return (
-    <Box
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      padding="p24"
-      backgroundColor="mainBackground"
+    <ScreenMessage
+      title={incompleteLinkTexts.title}
+      body={incompleteLinkTexts.body}
+      action={
+        canGoBack ? { label: incompleteLinkTexts.back, onPress: navigation.goBack } : undefined
+      }
       testID="incomplete-link"
-    >
-      <Text variant="H1" textAlign="center" accessibilityRole="alert">
-        {incompleteLinkTexts.title}
-      </Text>
-      <Text variant="body" textAlign="center" marginTop="p12">
-        {incompleteLinkTexts.body}
-      </Text>
-      {canGoBack ? (
-        <Box marginTop="p24" alignSelf="stretch">
-          <Button type="primary" label={incompleteLinkTexts.back} onPress={navigation.goBack} />
-        </Box>
-      ) : null}
-    </Box>
+    />
   );
 }

@@ -1,8 +1,6 @@
 import type { FallbackProps } from 'react-error-boundary';
 
-import { Box } from '@/ui/theme/Box';
-import { Text } from '@/ui/theme/Text';
-import { Button } from '@/ui/components/Button';
+import { ScreenMessage } from '@/ui/components/ScreenMessage';
 
 export const loadFailureTexts = {
   title: 'This screen could not be loaded',
@@ -16,23 +14,11 @@ export const loadFailureTexts = {
  */
 export function LoadFailure({ resetErrorBoundary }: FallbackProps) {
   return (
-    <Box
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      padding="p24"
-      backgroundColor="mainBackground"
+    <ScreenMessage
+      title={loadFailureTexts.title}
+      body={loadFailureTexts.body}
+      action={{ label: loadFailureTexts.retry, onPress: resetErrorBoundary }}
       testID="load-failure"
-    >
-      <Text variant="H1" textAlign="center" accessibilityRole="alert">
-        {loadFailureTexts.title}
-      </Text>
-      <Text variant="body" textAlign="center" marginTop="p12">
-        {loadFailureTexts.body}
-      </Text>
-      <Box marginTop="p24" alignSelf="stretch">
-        <Button type="primary" label={loadFailureTexts.retry} onPress={resetErrorBoundary} />
-      </Box>
-    </Box>
+    />
   );
 }

@@ -1,8 +1,6 @@
 import type { FallbackProps } from 'react-error-boundary';
 
-import { Box } from '@/ui/theme/Box';
-import { Text } from '@/ui/theme/Text';
-import { Button } from '@/ui/components/Button';
+import { ScreenMessage } from '@/ui/components/ScreenMessage';
 
 export const screenFailureTexts = {
   title: 'This screen could not be shown',
@@ -17,23 +15,11 @@ export const screenFailureTexts = {
  */
 export function ScreenFailure({ resetErrorBoundary }: FallbackProps) {
   return (
-    <Box
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      padding="p24"
-      backgroundColor="mainBackground"
+    <ScreenMessage
+      title={screenFailureTexts.title}
+      body={screenFailureTexts.body}
+      action={{ label: screenFailureTexts.retry, onPress: resetErrorBoundary }}
       testID="screen-failure"
-    >
-      <Text variant="H1" textAlign="center" accessibilityRole="alert">
-        {screenFailureTexts.title}
-      </Text>
-      <Text variant="body" textAlign="center" marginTop="p12">
-        {screenFailureTexts.body}
-      </Text>
-      <Box marginTop="p24" alignSelf="stretch">
-        <Button type="primary" label={screenFailureTexts.retry} onPress={resetErrorBoundary} />
-      </Box>
-    </Box>
+    />
   );
 }

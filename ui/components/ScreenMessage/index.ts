@@ -1,0 +1,1 @@
+export { ScreenMessage, type ScreenMessageProps } from './ScreenMessage';
