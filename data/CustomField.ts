@@ -1,4 +1,5 @@
 import type { QueryParams } from '@/core/http/Grelk';
+import { createLoginShare } from '@/data/api/createLoginShare';
 import { SkeldaContext } from '@/data/api/SkeldaContext';
 import { s } from '@/data/kit';
 
@@ -78,12 +79,25 @@ function hasId(definition: CustomField): definition is IdentifiedCustomField {
   return typeof definition.id === 'string' && definition.id !== '';
 }
 
+/** The definitions as the start-up load of the current login asked for them. */
+const loginDefinitions = createLoginShare<CustomField[]>();
+
 /**
  * Every definition of the company, for the start-up load into `global.customFields`; a
- * definition without a `custom_field_id` matches no value and is left out.
+ * definition without a `custom_field_id` matches no value and is left out. Each call asks the
+ * server afresh, and its answer becomes the one other readers of this login share.
  */
 export async function loadAllCustomFields(): Promise<IdentifiedCustomField[]> {
-  return (await CustomField.fetchAll({})).filter(hasId);
+  return (await loginDefinitions.share(CustomField.fetchAll({}))).filter(hasId);
+}
+
+/**
+ * Every definition of the company, as given by the current login's start-up load when it is in
+ * flight or has answered, so a sign-in asks only once; asked for now when there is none (before
+ * it, or after it failed). Fails when the request fails.
+ */
+export function fetchCustomFieldsOfLogin(): Promise<CustomField[]> {
+  return loginDefinitions.current() ?? CustomField.fetchAll();
 }
 
 function byDisplayOrder(a: CustomField, b: CustomField): number {

@@ -9,6 +9,7 @@ import { showWarningSnackbar } from '@/core/snackbar/snackbarPort';
 import { tabsLoadedProxy } from '@/core/stores/tabsLoadedProxy';
 import type { Flags } from '@/data/api/SkeldaContext';
 import { createQueryClient } from '@/data/query/queryClient';
+import { User } from '@/data/User';
 import {
   useRecordingApi as recordRequests,
   type SentRequest,
@@ -17,6 +18,7 @@ import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { palette } from '@/ui/theme/palette';
 import { Text } from '@/ui/theme/Text';
 
+import { seedUserFetch } from './seedUserFetch';
 import { Today } from './Today';
 
 jest.mock('@/core/snackbar/snackbarPort', () => ({ showWarningSnackbar: jest.fn() }));
@@ -265,6 +267,15 @@ describe('key metrics', () => {
     expect(sent.find((request) => request.path === '/user/info')?.data).toEqual({
       user_id: 'rep-1',
     });
+  });
+
+  it('read the record the login loaded, without asking for it again', async () => {
+    seedUserFetch(client, 'rep-1', new User({ user_id: 'rep-1', territory: TERRITORY }));
+    await renderToday({ user: new Error('not to be asked for') });
+
+    expect(within(screen.getByTestId('key-metrics')).getByText('42')).toBeOnTheScreen();
+    expect(sent.filter((request) => request.path === '/user/info')).toEqual([]);
+    expect(showWarningSnackbar).not.toHaveBeenCalled();
   });
 
   it.each([

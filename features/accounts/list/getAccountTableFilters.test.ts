@@ -1,5 +1,5 @@
 import type { Flags } from '@/data/api/SkeldaContext';
-import { CustomField } from '@/data/CustomField';
+import { CustomField, loadAllCustomFields } from '@/data/CustomField';
 import { useRecordingApi } from '@/data/testing/useRecordingApi';
 
 import { buildAccountTableFilters, getAccountTableFilters } from './getAccountTableFilters';
@@ -198,5 +198,30 @@ describe('the account custom fields', () => {
 
     useRecordingApi({ failWith: new Error('Network Error') });
     await expect(getAccountTableFilters()).rejects.toThrow('Network Error');
+  });
+
+  it('reuse the definitions the sign-in loaded, in flight or answered, under that login only', async () => {
+    const sent = useRecordingApi({ flags: ALL_ON, answer: [definitions[0]] });
+    const signInLoad = loadAllCustomFields();
+    const whileInFlight = getAccountTableFilters();
+    await signInLoad;
+    const fields = (await whileInFlight).map((filter) => filter.filter_field);
+    expect(fields).toEqual([...DEFAULT_ORDER, '12']);
+    expect((await getAccountTableFilters()).map((filter) => filter.filter_field)).toEqual(fields);
+    expect(sent).toHaveLength(1);
+
+    // Another login asks for its own.
+    const nextLogin = useRecordingApi({ flags: ALL_ON, answer: [] });
+    expect((await getAccountTableFilters()).map((filter) => filter.filter_field)).toEqual(
+      DEFAULT_ORDER,
+    );
+    expect(nextLogin).toHaveLength(1);
+  });
+
+  it('ask again themselves when the sign-in load failed', async () => {
+    const sent = useRecordingApi({ failWith: new Error('Network Error') });
+    await expect(loadAllCustomFields()).rejects.toThrow('Network Error');
+    await expect(getAccountTableFilters()).rejects.toThrow('Network Error');
+    expect(sent.map((request) => request.path)).toEqual(['/custom_field/all', '/custom_field/all']);
   });
 });

@@ -1,6 +1,6 @@
 import type { ComplexFilter } from '@/core/filters/ComplexFilter';
 import { SkeldaContext, type Flags } from '@/data/api/SkeldaContext';
-import { CustomField } from '@/data/CustomField';
+import { fetchCustomFieldsOfLogin, type CustomField } from '@/data/CustomField';
 import { convertFieldToFilterFormat } from '@/ui/components/filters';
 
 import type { AccountFieldDefinition } from './AccountFieldDefinition';
@@ -51,7 +51,10 @@ export function buildAccountTableFilters(
   return filters;
 }
 
-/** The account list's filters; fails when the custom-field definitions cannot be read. */
+/**
+ * The account list's filters; fails when the custom-field definitions cannot be read. The
+ * definitions are those the sign-in already loaded, when it did.
+ */
 export async function getAccountTableFilters(): Promise<ComplexFilter[]> {
-  return buildAccountTableFilters(await CustomField.fetchAll());
+  return buildAccountTableFilters(await fetchCustomFieldsOfLogin());
 }
