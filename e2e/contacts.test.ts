@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './helpers/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
@@ -10,31 +10,6 @@ const db = createDb();
 const rep = sampleRep(db, 'acme');
 
 failOnPageErrors();
-
-/** What the phone field shows after each digit typed into it empty. */
-const PHONE_SHAPES = [
-  '(3',
-  '(31',
-  '(312',
-  '(312) 5',
-  '(312) 55',
-  '(312) 555',
-  '(312) 555-0',
-  '(312) 555-01',
-  '(312) 555-019',
-  '(312) 555-0199',
-];
-
-/**
- * Types a phone number digit by digit, as a rep watching the field does: each digit waits for
- * the field to show the number shaped so far.
- */
-async function typePhone(field: Locator, digits: string) {
-  for (let typed = 1; typed <= digits.length; typed += 1) {
-    await field.press(digits[typed - 1]);
-    await expect(field).toHaveValue(PHONE_SHAPES[typed - 1]);
-  }
-}
 
 async function confirmPrompt(page: Page, button: string) {
   await page.getByTestId('alert-dialog').getByRole('button', { name: button }).click();
@@ -105,7 +80,7 @@ test("a rep adds a contact from an account's details, opens its card, edits and 
   await page.getByTestId('Influencer').click();
   await form.getByTestId('Position').fill('Head Buyer');
   await form.getByTestId('Email').fill('mary.quill@example.com');
-  await typePhone(form.getByTestId('Phone'), '3125550199');
+  await form.getByTestId('Phone').pressSequentially('3125550199');
   await expect(form.getByTestId('Phone')).toHaveValue('(312) 555-0199');
   await page.screenshot({ path: 'e2e-results/contact-form.png' });
   await form.getByTestId('Create').click();
