@@ -9,6 +9,8 @@ import { useEffect, useRef, type RefObject } from 'react';
  */
 export function useFocusLeftElsewhere(anchor: RefObject<unknown>): { closing: () => void } {
   const returning = useRef(false);
+  // What had the focus as the menu closed: an entry of the menu, or nothing.
+  const focusedAtClose = useRef<Element | null>(null);
 
   useEffect(() => {
     const node = anchor.current as HTMLElement | null;
@@ -17,8 +19,13 @@ export function useFocusLeftElsewhere(anchor: RefObject<unknown>): { closing: ()
       if (!returning.current) return;
       returning.current = false;
       const before = event.relatedTarget;
-      // Nothing focused before (the chosen entry left the page with the menu): the anchor keeps it.
-      if (!(before instanceof HTMLElement) || !before.isConnected || before === document.body) {
+      // Straight from the menu (its chosen entry), or from nothing: the anchor keeps the focus.
+      if (
+        !(before instanceof HTMLElement) ||
+        before === focusedAtClose.current ||
+        !before.isConnected ||
+        before === document.body
+      ) {
         return;
       }
       before.focus();
@@ -38,6 +45,7 @@ export function useFocusLeftElsewhere(anchor: RefObject<unknown>): { closing: ()
   return {
     closing: () => {
       returning.current = true;
+      focusedAtClose.current = typeof document === 'undefined' ? null : document.activeElement;
     },
   };
 }
