@@ -14,6 +14,8 @@ failOnPageErrors();
 
 /** Attaches one file through the "Upload from" menu's "Files". */
 async function attachFile(page: Page, sample: Locator, name: string, content: string) {
+  // The menu of the file before has faded out, as a rep sees it go, before it opens again.
+  await expect(page.getByTestId('upload-file')).toHaveCount(0);
   await sample.getByTestId('attach-button').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-file').click();

@@ -38,6 +38,29 @@ test('the floating button opens the form without an account, and it asks for one
   await expect(page.getByTestId('contact-form')).toHaveCount(0);
 });
 
+test('a field the rep types into right after picking a contact type keeps every key', async ({
+  page,
+}) => {
+  await signInWithPassword(page, rep);
+  await page.getByTestId('fab').click();
+  await page.getByTestId('fab-action-Contact').click();
+  const form = page.getByTestId('contact-form');
+  await expect(form.getByText('Create contact')).toBeVisible();
+
+  // The picker's menu is still fading out while the rep types: its focus must not come back.
+  await form.getByTestId('Contact type').click();
+  await page.getByTestId('Influencer').click();
+  const position = form.getByTestId('Position');
+  await position.click();
+  await page.keyboard.type('Head Buyer');
+  // Typing on once the menu has gone, into whatever has the focus.
+  await expect(page.getByTestId('Influencer')).toHaveCount(0);
+  await page.keyboard.type(' West');
+  await expect(position).toHaveValue('Head Buyer West');
+  await expect(position).toBeFocused();
+  await expect(form.getByTestId('Contact type')).toContainText('Influencer');
+});
+
 test("a rep adds a contact from an account's details, opens its card, edits and deletes it", async ({
   page,
 }) => {

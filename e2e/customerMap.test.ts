@@ -109,17 +109,38 @@ test.describe('with the location granted in Seattle', () => {
       const box = await card(id).boundingBox();
       return box ? box.x + box.width / 2 : Number.NaN;
     };
-    await expect.poll(() => centreOf(oysterBar.customer_id)).toBeCloseTo(195, -1);
+    // A card at rest in the middle: centred, and still there a moment later.
+    const restingCentre = async (id: string) => {
+      const before = await centreOf(id);
+      await page.waitForTimeout(100);
+      return (await centreOf(id)) === before ? before : Number.NaN;
+    };
+    await expect.poll(() => restingCentre(oysterBar.customer_id)).toBeCloseTo(195, -1);
+    const restsInMiddle = async (id: string) => Math.abs((await restingCentre(id)) - 195) < 5;
     await page.screenshot({ path: 'e2e-results/customer-map-carousel.png' });
-    // A swipe brings the next stall to the middle.
+    // A swipe brings the next stall to the middle; it is made again only while the first stall
+    // still rests in the middle, untouched by the one before.
     const row = await carousel.boundingBox();
     const y = row!.y + 40;
-    await page.mouse.move(320, y);
-    await page.mouse.down();
-    await page.mouse.move(180, y + 2, { steps: 8 });
-    await page.mouse.move(40, y + 4, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(() => centreOf(noodleHouse.customer_id)).toBeCloseTo(195, -1);
+    const swipe = async () => {
+      await page.mouse.move(320, y);
+      await page.mouse.down();
+      await page.mouse.move(180, y + 2, { steps: 12 });
+      await page.mouse.move(40, y + 4, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe();
+    await expect(async () => {
+      if (!(await restsInMiddle(noodleHouse.customer_id))) {
+        expect(await restsInMiddle(oysterBar.customer_id), 'the first stall is untouched').toBe(
+          true,
+        );
+        await swipe();
+      }
+      await expect
+        .poll(() => restingCentre(noodleHouse.customer_id), { timeout: 3_000 })
+        .toBeCloseTo(195, -1);
+    }).toPass({ timeout: 15_000 });
 
     // The middle card's buttons open the maps app, the dialler and the mail app.
     const middle = card(noodleHouse.customer_id);

@@ -70,10 +70,22 @@ test('a board card opens its details: About, Activity and Customer, and back emp
       .getByTestId(/^opportunity-card-body-/)
       .first(),
   ).toBeVisible();
-  // The showcase is in the second column: one swipe brings it to the middle.
+  // The showcase is in the second column: one swipe brings it to the middle. The swipe starts on
+  // the first column's value band, where no control sits, so it cannot end as a tap on a card's
+  // stage picker; it is made again only while the first column is still where it was.
   const card = shown(page, `opportunity-card-body-${showcaseId}`);
-  await swipeLeft(page, 420);
-  await expect(card).toBeVisible();
+  const band = page.getByTestId(`pipeline-stage-value-${sales.stages[0].stage_id}`);
+  const bandAtStart = await band.boundingBox();
+  if (!bandAtStart) throw new Error("the first column's value band is not drawn");
+  const swipe = () => swipeLeft(page, bandAtStart.y + bandAtStart.height / 2);
+  await swipe();
+  await expect(async () => {
+    if (!(await card.isVisible())) {
+      expect(await band.boundingBox(), 'the board is where it was').toEqual(bandAtStart);
+      await swipe();
+    }
+    await expect(card).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
   await card.click({ position: { x: 24, y: 12 } });
 
   const about = shown(page, 'opportunity-about');

@@ -53,12 +53,43 @@ async function swipeLeft(page: Page, y: number) {
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', 340);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', 340 - step * 28);
+  for (let step = 1; step <= 20; step += 1) {
+    await touch('touchMove', 340 - step * 14);
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');
   await session.detach();
+}
+
+/** Whether a task page lies at rest across the whole window, the pager not moving. */
+async function pageAtRest(page: Page, key: string): Promise<boolean> {
+  // A page out of sight may be left out of what the user sees: then it is not at rest in view.
+  const left = async () => {
+    const lefts = await shown(page, `task-list-${key}`).evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect().left),
+    );
+    return lefts.length === 1 ? lefts[0] : Number.NaN;
+  };
+  const before = await left();
+  await page.waitForTimeout(100);
+  // The list starts at the page's edge or inside its margin; a page moved off starts beyond it.
+  return before > -1 && before < 40 && (await left()) === before;
+}
+
+/**
+ * Swipes from one page to the next once the first lies still, as a rep waits for the pager to
+ * settle. A swipe that left the first page at rest where it was is made again; the next page
+ * must then come to rest in view.
+ */
+async function swipeToNextPage(page: Page, from: string, to: string) {
+  await expect.poll(() => pageAtRest(page, from)).toBe(true);
+  await expect(async () => {
+    if (!(await pageAtRest(page, to))) {
+      expect(await pageAtRest(page, from), 'the pager is back on the page it left').toBe(true);
+      await swipeLeft(page, 420);
+    }
+    await expect.poll(() => pageAtRest(page, to), { timeout: 3_000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The task-list reads the page sends, with their parameters. */
@@ -101,7 +132,8 @@ test('the rep moves through the task pages, switches to the tasks given to other
   // A swipe brings Upcoming, whose first 15 tasks load; its end loads the rest.
   const upcoming = mine('upcoming');
   expect(upcoming.length, 'the rep has more upcoming tasks than one page').toBeGreaterThan(15);
-  await swipeLeft(page, 420);
+  await expect(page.getByRole('menuitem', { name: 'Overdue' })).toHaveCount(0);
+  await swipeToNextPage(page, 'Overdue', 'Upcoming');
   await expect(count(page, 'Upcoming')).toBeInViewport();
   await expect(count(page, 'Upcoming')).toHaveText('15');
   const list = shown(page, 'task-list-Upcoming');

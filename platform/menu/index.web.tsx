@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { MenuEntry, MenuFacility, MenuViewProps } from './types';
+import { useFocusLeftElsewhere } from './useFocusLeftElsewhere';
 
 export type { MenuEntry, MenuViewProps } from './types';
 
@@ -27,18 +28,25 @@ export function MenuView({ title, entries, onSelect, testID, children }: MenuVie
   const [path, setPath] = useState<readonly MenuEntry[]>([]);
   const parent = path.at(-1);
   const shown = parent ? (parent.subEntries ?? []) : entries;
+  const anchorRef = useRef<View>(null);
+  const focusGuard = useFocusLeftElsewhere(anchorRef);
+  const close = () => {
+    focusGuard.closing();
+    setOpen(false);
+  };
 
   const choose = (entry: MenuEntry) => {
     if (entry.subEntries?.length) {
       setPath([...path, entry]);
       return;
     }
-    setOpen(false);
+    close();
     onSelect(entry.id);
   };
 
   const anchor = (
     <Pressable
+      ref={anchorRef}
       testID={testID}
       accessibilityRole="button"
       onPress={() => {
@@ -60,7 +68,7 @@ export function MenuView({ title, entries, onSelect, testID, children }: MenuVie
   if (!mounted) return anchor;
 
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
+    <Menu visible={open} onDismiss={close} anchor={anchor}>
       {title === undefined ? null : (
         <Menu.Item title={title} disabled titleMaxFontSizeMultiplier={1} />
       )}
