@@ -136,14 +136,18 @@ test('the rep reads the activity feed, narrows it to tomorrow’s tasks, and com
   await shown(page, 'date-range-end').click();
   await page.getByTestId('date-picker-input').fill(tomorrow().input);
   await page.getByTestId('date-picker-confirm').click();
+  // The type alone may already hide the other records, so the page is read once the date's own
+  // request has gone out.
+  const endOfTomorrow = new Date(tomorrow().at);
+  endOfTomorrow.setHours(24, 0, 0, 0);
+  const lastUpcoming = () => feedReads.findLast((read) => read.get('task_mode') === 'upcoming');
+  await expect
+    .poll(() => Number(lastUpcoming()?.get('end_date')))
+    .toBe(endOfTomorrow.getTime() / 1000);
+  expect(lastUpcoming()?.get('mode')).toBe('task');
   await expect(upcoming.getByText(TITLE)).toBeVisible();
   await expect(upcoming.getByText('Plan the spring menu review (1)')).toHaveCount(0);
   await expect(upcoming.getByText('WO-2000')).toHaveCount(0);
-  const lastUpcoming = feedReads.findLast((read) => read.get('task_mode') === 'upcoming')!;
-  expect(lastUpcoming.get('mode')).toBe('task');
-  const endOfTomorrow = new Date(tomorrow().at);
-  endOfTomorrow.setHours(24, 0, 0, 0);
-  expect(Number(lastUpcoming.get('end_date'))).toBe(endOfTomorrow.getTime() / 1000);
   await page.screenshot({ path: 'e2e-results/activity-feed-filtered.png' });
 
   // The task's details: complete it, and the chip follows the refetched task.

@@ -135,7 +135,10 @@ test('the rep moves through the task pages, switches to the tasks given to other
   await expect(page.getByRole('menuitem', { name: 'Overdue' })).toHaveCount(0);
   await swipeToNextPage(page, 'Overdue', 'Upcoming');
   await expect(count(page, 'Upcoming')).toBeInViewport();
-  await expect(count(page, 'Upcoming')).toHaveText('15');
+  // The first page asks for 15; a list that does not yet fill the screen may ask for the next
+  // one by itself, so the count shown may already be past 15.
+  const firstUpcoming = reads.find((params) => params.get('mode') === 'upcoming');
+  expect([firstUpcoming?.get('count'), firstUpcoming?.get('offset')]).toEqual(['15', '0']);
   const list = shown(page, 'task-list-Upcoming');
   await list.hover();
   for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 1500);
