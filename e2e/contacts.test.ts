@@ -3,6 +3,7 @@ import { expect, test, type Page } from './helpers/test';
 import { createDb } from '../devapi/db/createDb';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
+import { openContactFormFromAccount, openContactFormFromFab } from './helpers/openContactForm';
 
 // The server starts from the same seed, so this is its data too; acme's contacts must have a
 // type chosen from its list.
@@ -19,8 +20,7 @@ test('the floating button opens the form without an account, and it asks for one
   page,
 }) => {
   await signInWithPassword(page, rep);
-  await page.getByTestId('fab').click();
-  await page.getByTestId('fab-action-Contact').click();
+  await openContactFormFromFab(page);
   const form = page.getByTestId('contact-form');
   await expect(form.getByText('Create contact')).toBeVisible();
   await expect(form.getByTestId('Account')).toBeVisible();
@@ -42,8 +42,7 @@ test('a field the rep types into right after picking a contact type keeps every 
   page,
 }) => {
   await signInWithPassword(page, rep);
-  await page.getByTestId('fab').click();
-  await page.getByTestId('fab-action-Contact').click();
+  await openContactFormFromFab(page);
   const form = page.getByTestId('contact-form');
   await expect(form.getByText('Create contact')).toBeVisible();
 
@@ -65,10 +64,7 @@ test("a rep adds a contact from an account's details, opens its card, edits and 
   page,
 }) => {
   await signInWithPassword(page, rep);
-  await page.getByTestId('Accounts').click();
-  await page.getByTestId('customer-0').click();
-  await page.getByTestId('account-info-link').click();
-  await page.getByTestId('add-contact').click();
+  await openContactFormFromAccount(page);
 
   const form = page.getByTestId('contact-form');
   // The account is the one whose details are open: no Account field.

@@ -4,6 +4,7 @@ import { createDb } from '../devapi/db/createDb';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { shown } from './helpers/openSettings';
 import { sampleRep, signInWithPassword } from './helpers/signIn';
+import { openContactFormFromAccount } from './helpers/openContactForm';
 
 // The server starts from the same seed, so this is one of its reps.
 const rep = sampleRep(createDb(), 'acme');
@@ -37,10 +38,7 @@ test('a focused text field shows the kit colour, not the browser outline, and ke
   page,
 }) => {
   await signInWithPassword(page, rep);
-  await page.getByTestId('Accounts').click();
-  await page.getByTestId('customer-0').click();
-  await page.getByTestId('account-info-link').click();
-  await page.getByTestId('add-contact').click();
+  await openContactFormFromAccount(page);
   const form = shown(page, 'contact-form');
   const phone = form.getByTestId('Phone');
   // The input carries the field's rounded border.
