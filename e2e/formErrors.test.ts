@@ -4,7 +4,7 @@ import { createDb } from '../devapi/db/createDb';
 import { expectReachable } from './helpers/expectReachable';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
 import { shown } from './helpers/openSettings';
-import { sampleRep, signInWithPassword } from './helpers/signIn';
+import { sampleRep, signInWithCustomFields, signInWithPassword } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -22,17 +22,6 @@ const account = acme.accounts.find(
 
 failOnPageErrors();
 
-/** Signed in, with the custom-field definitions a restored session loads. */
-async function signIn(page: Page) {
-  await signInWithPassword(page, rep);
-  const definitions = page.waitForResponse((response) =>
-    response.url().includes('/custom_field/all'),
-  );
-  await page.reload();
-  await definitions;
-  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
-}
-
 async function choose(page: Page, form: Locator, field: string, value: string) {
   await form.getByTestId(field).click();
   await page.getByTestId(value).click();
@@ -42,7 +31,7 @@ async function choose(page: Page, form: Locator, field: string, value: string) {
 test('"Add product information" with a required custom field left empty brings the rep to it', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInWithCustomFields(page, rep);
   await shown(page, 'fab').click();
   await page.getByTestId('fab-action-Opportunity').click();
   const form = page.getByTestId('opportunity-form');

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from './helpers/test';
 import { createDb } from '../devapi/db/createDb';
 import { pickerShowcaseAccountOf } from '../devapi/db/seedPickerOpportunities';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
-import { sampleRep, signInWithPassword } from './helpers/signIn';
+import { sampleRep, signInWithCustomFields, signInWithPassword } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -60,20 +60,6 @@ const shown = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).and(page.locator(':not([aria-hidden="true"] *)'));
 
 failOnPageErrors();
-
-/**
- * Signed in, with the company's custom-field definitions loaded: a restored session loads them
- * (as the app does each time it starts signed in), so the page is loaded once more.
- */
-async function signIn(page: Page) {
-  await signInWithPassword(page, rep);
-  const definitions = page.waitForResponse((response) =>
-    response.url().includes('/custom_field/all'),
-  );
-  await page.reload();
-  await definitions;
-  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
-}
 
 async function openBoard(page: Page, pipelineId: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -168,7 +154,7 @@ async function showColumn(page: Page, stageIndex: number) {
 test('"Edit Opportunity" on a board card opens the form with its custom fields; an incumbent brings its spend', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInWithCustomFields(page, rep);
   await openBoard(page, sales.pipeline_id);
   await showColumn(page, 1);
   const form = await editFromCard(page, edited.opportunity_id);
@@ -258,7 +244,7 @@ test.describe.serial('an opportunity made from the create button', () => {
   test('is created with owners, a stage, two products and a follow-up task, and shows on the board', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInWithCustomFields(page, rep);
     await shown(page, 'fab').click();
     await page.getByTestId('fab-action-Opportunity').click();
     const form = page.getByTestId('opportunity-form');
@@ -362,7 +348,7 @@ test.describe.serial('an opportunity made from the create button', () => {
     page,
   }) => {
     expect(createdId).not.toBe('');
-    await signIn(page);
+    await signInWithCustomFields(page, rep);
     await openBoard(page, sales.pipeline_id);
     await showColumn(page, 3);
     const form = await editFromCard(page, createdId);
@@ -397,7 +383,7 @@ test.describe.serial('an opportunity made from the create button', () => {
     page,
   }) => {
     expect(createdId).not.toBe('');
-    await signIn(page);
+    await signInWithCustomFields(page, rep);
     await openBoard(page, sales.pipeline_id);
     await showColumn(page, 3);
     let form = await editFromCard(page, createdId);
@@ -409,7 +395,9 @@ test.describe.serial('an opportunity made from the create button', () => {
         new URL(request.url()).pathname.endsWith(`/opportunities/${createdId}`),
     );
     await form.getByTestId('Save edits').click();
-    expect((await saved).postData() ?? '').toContain('"custom_field_id":"cf-next-step","value":null');
+    expect((await saved).postData() ?? '').toContain(
+      '"custom_field_id":"cf-next-step","value":null',
+    );
     await expect(page.getByTestId('opportunity-form')).toHaveCount(0);
 
     // Reopened from a fresh start of the app, so the form shows what the server holds.

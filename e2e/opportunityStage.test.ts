@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from './helpers/test';
 
 import { createDb } from '../devapi/db/createDb';
 import { failOnPageErrors } from './helpers/failOnPageErrors';
-import { sampleRep, signInWithPassword } from './helpers/signIn';
+import { sampleRep, signInWithCustomFields } from './helpers/signIn';
 
 // The server starts from the same seed, so this is its data too.
 const db = createDb();
@@ -44,14 +44,7 @@ test('a move to a stage with required fields asks for them and saves them with t
   page.on('request', (request: Request) => {
     if (new URL(request.url()).pathname.startsWith('/api/acme/')) login = request.headers();
   });
-  await signInWithPassword(page, rep);
-  // A restored session loads the custom-field definitions, as the app does at each start.
-  const definitions = page.waitForResponse((response) =>
-    response.url().includes('/custom_field/all'),
-  );
-  await page.reload();
-  await definitions;
-  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
+  await signInWithCustomFields(page, rep);
   const headers = {
     'X-Api-Key': login['x-api-key'],
     'X-Company': login['x-company'],

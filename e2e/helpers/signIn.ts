@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 import type { Db } from '../../devapi/db/Db';
 import { sampleStaffUser } from '../../devapi/db/sampleStaffUser';
@@ -65,6 +65,23 @@ export async function signInWithPassword(
   await page.getByTestId('Password').fill(login.password);
   await page.getByTestId('Login').click();
   await expectSignedIn(page);
+}
+
+/**
+ * Signs in, then starts the app again signed in, as a restored session does: that start loads
+ * the company's custom-field definitions, which the forms draw from.
+ */
+export async function signInWithCustomFields(
+  page: Page,
+  login: Pick<SampleLogin, 'email' | 'password'>,
+): Promise<void> {
+  await signInWithPassword(page, login);
+  const definitions = page.waitForResponse((response) =>
+    response.url().includes('/custom_field/all'),
+  );
+  await page.reload();
+  await definitions;
+  await expect(page.getByTestId('menu-burger-icon').first()).toBeVisible();
 }
 
 /** Opens the company dropdown of an address with several companies and picks one of them. */
