@@ -2,11 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { DetailRoute } from '@/app/navigation/routes';
 
-import { loadSignedInScreens, signedInScreensIfArrived } from '@/app/signedInScreensLoader';
-import { lazyComponent } from '@/ui/async/lazyComponent';
-import { LoadFailure } from '@/ui/components/LoadFailure';
-import { ScreenFailure } from '@/ui/components/ScreenFailure';
-import { ScreenLoader } from '@/ui/components/ScreenLoader';
+import { signedInScreen } from './signedInScreen';
 
 export interface DetailScreen {
   name: DetailRoute;
@@ -15,23 +11,10 @@ export interface DetailScreen {
   title: string;
 }
 
-// A tab's detail screens come with the signed-in screens' chunk, fetched once Today is drawn
-// (the tabs need none of them to open), and draw at once once it is here.
+// A tab's detail screens come with the signed-in screens' chunk: the tabs need none of them to
+// open.
 const detail = (name: DetailRoute): ComponentType<never> =>
-  lazyComponent<object>(
-    () =>
-      loadSignedInScreens().then(
-        (screens) => screens.DETAIL_SCREEN_COMPONENTS[name] as ComponentType<object>,
-      ),
-    {
-      name,
-      fallback: <ScreenLoader />,
-      failure: LoadFailure,
-      crash: ScreenFailure,
-      peek: () =>
-        signedInScreensIfArrived()?.DETAIL_SCREEN_COMPONENTS[name] as ComponentType<object>,
-    },
-  );
+  signedInScreen(name, (screens) => screens.DETAIL_SCREEN_COMPONENTS[name]);
 
 /** The detail screens of every tab's stack, in registration order. */
 export const DETAIL_SCREENS: readonly DetailScreen[] = [
